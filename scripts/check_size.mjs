@@ -1,0 +1,31 @@
+// Fails when what the first page needs (the entry's JS and CSS with their static imports,
+// gzip) exceeds the budget. Lazily loaded screens are not counted.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BUDGET = 200 * 1024;
+const dist = 'dist';
+const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
+const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
+const seen = new Set();
+const files = [];
+(function walk(key) {
+  if (seen.has(key)) return;
+  seen.add(key);
+  const chunk = manifest[key];
+  files.push(chunk.file, ...(chunk.css ?? []));
+  for (const dep of chunk.imports ?? []) walk(dep);
+})(entryKey);
+
+let total = 0;
+for (const file of new Set(files)) {
+  const size = gzipSync(readFileSync(join(dist, file))).length;
+  total += size;
+  console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
+}
+console.log(`${(total / 1024).toFixed(1).padStart(8)} KB  first page in all (budget ${BUDGET / 1024} KB)`);
+if (total > BUDGET) {
+  console.error('First-page size budget exceeded.');
+  process.exit(1);
+}

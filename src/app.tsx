@@ -1,0 +1,60 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, type ReactNode } from 'react';
+
+import { AppNavigator, NavigatorProvider, NavigatorStack } from '@/platform/navigator';
+import { RouteFrame } from '@/platform/route_frame';
+import { SnackBarHost } from '@/platform/snack_bar';
+import { AppRoutes, buildRoutes, resolveRoute } from '@/routes/app_routes';
+import { prefetchScreens } from '@/routes/lazy_screen';
+import { AppTheme } from '@/theme/app_theme';
+import { CoachToastHost } from '@/widgets/coach_toast';
+
+export interface MyAppProps {
+  /** The route shown first; "/" (the first page) by default. */
+  initialRoute?: string;
+  initialArgs?: unknown;
+  /** Bind the browser's back button and history (off in component tests). */
+  history?: boolean;
+  onNavigator?: (navigator: AppNavigator) => void;
+}
+
+/** The root: app-wide providers, the theme, the page stack, the toast and the snack bar. */
+export function MyApp({ initialRoute = '/', initialArgs, history = true, onNavigator }: MyAppProps) {
+  const navigator = useMemo(
+    () => new AppNavigator((s) => resolveRoute(s), { name: initialRoute, args: initialArgs }, { history }),
+    [initialRoute, initialArgs, history],
+  );
+  useEffect(() => {
+    onNavigator?.(navigator);
+  }, [navigator, onNavigator]);
+  useEffect(() => {
+    // Other screens are fetched once the first page is up.
+    const t = setTimeout(prefetchScreens, 1500);
+    return () => clearTimeout(t);
+  }, []);
+  return (
+    <AppProviders>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorProvider navigator={navigator}>
+          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+            <NavigatorStack navigator={navigator} Frame={RouteFrame} />
+            <CoachToastHost />
+            <SnackBarHost />
+          </div>
+        </NavigatorProvider>
+      </ThemeProvider>
+    </AppProviders>
+  );
+}
+
+MyApp.title = '栖遇';
+MyApp.buildRoutes = buildRoutes;
+MyApp.generateRoute = AppRoutes.generateRoute;
+
+const theme = AppTheme.lightTheme;
+
+/** App-wide state containers, created lazily on first lookup. */
+function AppProviders({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}

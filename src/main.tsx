@@ -1,0 +1,20 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+import { MyApp } from '@/app';
+import { setTransparentDarkStatusBar } from '@/platform/status_bar';
+
+/** The entry: status bar first, then the root component. */
+export function main(): void {
+  void setTransparentDarkStatusBar();
+  const root = document.getElementById('root');
+  if (!root) return;
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  if (__E2E__) void import('@/platform/e2e_hook').then((m) => m.installE2eHook());
+}
+
+main();

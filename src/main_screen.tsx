@@ -1,0 +1,85 @@
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import AutoAwesomeOutlined from '@mui/icons-material/AutoAwesomeOutlined';
+import ChatBubble from '@mui/icons-material/ChatBubble';
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import Person from '@mui/icons-material/Person';
+import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
+import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactNode } from 'react';
+
+import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
+import { AppColors } from '@/theme/app_theme';
+
+/** A tab whose screen is not part of the app yet: an empty page of the page colour. */
+function EmptyTab() {
+  return <Box sx={{ height: '100%', background: AppColors.page }} />;
+}
+
+/** The three tab pages, in index order; each is built once and kept mounted. */
+export const tabPages: ReadonlyArray<ComponentType> = [EmptyTab, EmptyTab, EmptyTab];
+
+const tabs: ReadonlyArray<{ label: string; icon: ReactNode; selected: ReactNode }> = [
+  { label: '消息', icon: <ChatBubbleOutline />, selected: <ChatBubble /> },
+  { label: 'AI 魔法', icon: <AutoAwesomeOutlined />, selected: <AutoAwesome /> },
+  { label: '我的', icon: <PersonOutline />, selected: <Person /> },
+];
+
+const clampTab = (i: number) => Math.min(2, Math.max(0, Math.trunc(i)));
+
+export class MainScreenState extends ScreenState {
+  currentIndex: number;
+
+  constructor(ctx: ScreenContext, initialTab: number) {
+    super(ctx);
+    this.currentIndex = clampTab(initialTab);
+  }
+
+  selectTab(index: number) {
+    if (index !== this.currentIndex) this.currentIndex = clampTab(index);
+  }
+}
+
+export const MainScreen = observer(function MainScreen({ initialTab }: { initialTab: number }) {
+  const state = useScreenState(MainScreenState, initialTab);
+  const shown = clampTab(state.currentIndex);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {tabPages.map((Page, i) => (
+          <Box
+            key={i}
+            role="tabpanel"
+            aria-hidden={i !== shown}
+            inert={i !== shown || undefined}
+            sx={{ position: 'absolute', inset: 0, display: i === shown ? 'block' : 'none' }}
+          >
+            <Page />
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ flex: 'none', borderTop: `0.5px solid ${AppColors.line}`, background: AppColors.white }}>
+        <BottomNavigation
+          showLabels
+          value={state.currentIndex}
+          onChange={(_, i: number) => state.selectTab(i)}
+          sx={{ pb: 'env(safe-area-inset-bottom)', height: 'auto', minHeight: 56 }}
+        >
+          {tabs.map((t, i) => (
+            <BottomNavigationAction
+              key={t.label}
+              label={t.label}
+              icon={i === state.currentIndex ? t.selected : t.icon}
+              sx={{
+                color: AppColors.grey,
+                '&.Mui-selected': { color: AppColors.coral },
+                '& .MuiBottomNavigationAction-label, & .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 11 },
+                '& .MuiSvgIcon-root': { fontSize: 24 },
+              }}
+            />
+          ))}
+        </BottomNavigation>
+      </Box>
+    </Box>
+  );
+});

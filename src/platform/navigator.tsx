@@ -1,0 +1,461 @@
+import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import type { RouteArgsMap, RouteName } from '@/routes/route_map';
+
+export type RouteKind = 'page' | 'dialog' | 'sheet' | 'general';
+
+export interface RouteSettings {
+  name?: string;
+  args?: unknown;
+}
+
+/** Resolves a name to a page builder, or null when nothing answers it. */
+export type RouteResolver = (settings: RouteSettings) => (() => ReactNode) | null;
+
+export interface ModalOptions {
+  /** A tap on the barrier (or Escape) closes the route with no value. Default true. */
+  barrierDismissible?: boolean;
+  barrierColor?: string;
+  /** Bottom sheets: let the sheet grow past half the screen. */
+  isScrollControlled?: boolean;
+  /** Bottom sheets: the sheet's own background. */
+  backgroundColor?: string;
+  /** Dialog / general dialog: the enter and exit duration in ms. */
+  transitionDuration?: number;
+}
+
+export interface ModalBuilderArgs<T> {
+  close: (result?: T) => void;
+}
+
+export type ModalBuilder<T> = (args: ModalBuilderArgs<T>) => ReactNode;
+
+type Phase = 'entering' | 'shown' | 'leaving';
+
+let nextKey = 1;
+
+/** One entry of the stack: a page or a modal route. */
+export class AppRoute {
+  readonly key = nextKey++;
+  phase: Phase = 'entering';
+  private removedListeners = new Set<() => void>();
+  readonly guards = new Set<() => Promise<boolean> | boolean>();
+  private settle: (value: unknown) => void = () => {};
+  readonly result: Promise<unknown>;
+  removed = false;
+
+  constructor(
+    readonly kind: RouteKind,
+    readonly settings: RouteSettings,
+    readonly render: (close: (result?: unknown) => void) => ReactNode,
+    readonly options: ModalOptions = {},
+  ) {
+    this.result = new Promise((resolve) => (this.settle = resolve));
+  }
+
+  get name(): string | undefined {
+    return this.settings.name;
+  }
+
+  get args(): unknown {
+    return this.settings.args;
+  }
+
+  get isModal(): boolean {
+    return this.kind !== 'page';
+  }
+
+  /** Set by the navigator: true for the bottom route of the stack. */
+  isFirst = false;
+
+  onRemoved(listener: () => void): () => void {
+    if (this.removed) {
+      listener();
+      return () => {};
+    }
+    this.removedListeners.add(listener);
+    return () => this.removedListeners.delete(listener);
+  }
+
+  /** @internal */
+  complete(result: unknown): void {
+    if (this.removed) return;
+    this.removed = true;
+    this.settle(result);
+    const listeners = [...this.removedListeners];
+    this.removedListeners.clear();
+    for (const l of listeners) l();
+  }
+}
+
+export interface NavigatorApi {
+  pushNamed<T = unknown, K extends RouteName = RouteName>(name: K, args?: RouteArgsMap[K]): Promise<T | undefined>;
+  push<T = unknown>(page: ReactNode | (() => ReactNode), settings?: RouteSettings): Promise<T | undefined>;
+  pop(result?: unknown): void;
+  maybePop(result?: unknown): Promise<boolean>;
+  canPop(): boolean;
+  pushReplacementNamed<T = unknown, K extends RouteName = RouteName>(
+    name: K,
+    args?: RouteArgsMap[K],
+    result?: unknown,
+  ): Promise<T | undefined>;
+  pushNamedAndRemoveUntil<T = unknown, K extends RouteName = RouteName>(
+    name: K,
+    predicate: (route: AppRoute) => boolean,
+    args?: RouteArgsMap[K],
+  ): Promise<T | undefined>;
+  popUntil(predicate: (route: AppRoute) => boolean): void;
+  showDialog<T = unknown>(builder: ModalBuilder<T>, options?: ModalOptions): Promise<T | undefined>;
+  showModalBottomSheet<T = unknown>(builder: ModalBuilder<T>, options?: ModalOptions): Promise<T | undefined>;
+  showGeneralDialog<T = unknown>(builder: ModalBuilder<T>, options?: ModalOptions): Promise<T | undefined>;
+  /** The routes on the stack, bottom first, without those already leaving. */
+  readonly routes: readonly AppRoute[];
+}
+
+/** Removes every route: the predicate for pushNamedAndRemoveUntil that clears the stack. */
+export const removeAll = (): boolean => false;
+
+/**
+ * The page stack. Every route stays mounted; only the top one takes input. The browser's back
+ * button pops the top route (asking its leaving guards first) and hands back no value.
+ */
+export class AppNavigator implements NavigatorApi {
+  /** Page transition length; tests set 0 so removals happen at once. */
+  static transitionMs = 300;
+
+  private stack: AppRoute[] = [];
+  private listeners = new Set<() => void>();
+  private version = 0;
+  private historyArmed = false;
+  private ignorePops = 0;
+  private syncQueued = false;
+  private backInFlight = false;
+  private readonly useHistory: boolean;
+
+  constructor(
+    private readonly resolve: RouteResolver,
+    initial: RouteSettings,
+    options: { history?: boolean } = {},
+  ) {
+    this.useHistory = options.history ?? false;
+    const builder = resolve(initial);
+    const first = new AppRoute('page', initial, () => builder?.() ?? null);
+    first.phase = 'shown';
+    this.stack.push(first);
+    this.markFirst();
+  }
+
+  // ---- view binding ----
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  /** Every route still rendered, leaving ones included (they finish their exit). */
+  get renderedRoutes(): readonly AppRoute[] {
+    return this.stack;
+  }
+
+  get routes(): readonly AppRoute[] {
+    return this.stack.filter((r) => !r.removed);
+  }
+
+  private get top(): AppRoute | undefined {
+    const live = this.routes;
+    return live[live.length - 1];
+  }
+
+  private changed(): void {
+    this.markFirst();
+    this.version++;
+    for (const l of [...this.listeners]) l();
+    this.scheduleHistorySync();
+  }
+
+  private markFirst(): void {
+    this.routes.forEach((r, i) => (r.isFirst = i === 0));
+  }
+
+  // ---- pushing ----
+
+  private build(settings: RouteSettings): (() => ReactNode) | null {
+    const builder = this.resolve(settings);
+    if (!builder) console.warn(`No route for "${settings.name ?? ''}"`);
+    return builder;
+  }
+
+  private add<T>(route: AppRoute): Promise<T | undefined> {
+    this.stack.push(route);
+    const enterMs = route.isModal ? (route.options.transitionDuration ?? AppNavigator.transitionMs) : AppNavigator.transitionMs;
+    if (enterMs <= 0) route.phase = 'shown';
+    else
+      setTimeout(() => {
+        if (route.phase === 'entering') {
+          route.phase = 'shown';
+          this.changed();
+        }
+      }, enterMs);
+    this.changed();
+    return route.result as Promise<T | undefined>;
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const settings = { name, args };
+    const builder = this.build(settings);
+    if (!builder) return Promise.resolve(undefined);
+    return this.add<T>(new AppRoute('page', settings, builder));
+  }
+
+  push<T = unknown>(page: ReactNode | (() => ReactNode), settings: RouteSettings = {}): Promise<T | undefined> {
+    const render = typeof page === 'function' ? (page as () => ReactNode) : () => page;
+    return this.add<T>(new AppRoute('page', settings, render));
+  }
+
+  private modal<T>(kind: RouteKind, builder: ModalBuilder<T>, options: ModalOptions = {}): Promise<T | undefined> {
+    const route: AppRoute = new AppRoute(
+      kind,
+      {},
+      (close) => builder({ close: close as (result?: T) => void }),
+      options,
+    );
+    return this.add<T>(route);
+  }
+
+  showDialog<T = unknown>(builder: ModalBuilder<T>, options?: ModalOptions): Promise<T | undefined> {
+    return this.modal('dialog', builder, options);
+  }
+
+  showModalBottomSheet<T = unknown>(builder: ModalBuilder<T>, options?: ModalOptions): Promise<T | undefined> {
+    return this.modal('sheet', builder, options);
+  }
+
+  showGeneralDialog<T = unknown>(builder: ModalBuilder<T>, options?: ModalOptions): Promise<T | undefined> {
+    return this.modal('general', builder, options);
+  }
+
+  // ---- popping and removing ----
+
+  /** Takes a route off the stack: its result is settled now, its view goes after its exit. */
+  // 'exit' plays the route's exit; 'under' keeps it drawn, still, below the page replacing it.
+  private remove(route: AppRoute, result: unknown, mode: 'exit' | 'under' | 'now'): void {
+    if (route.removed) return;
+    route.complete(result);
+    const duration = route.isModal ? (route.options.transitionDuration ?? AppNavigator.transitionMs) : AppNavigator.transitionMs;
+    if (mode === 'now' || duration <= 0) {
+      this.stack = this.stack.filter((r) => r !== route);
+      return;
+    }
+    if (mode === 'exit') route.phase = 'leaving';
+    setTimeout(() => {
+      this.stack = this.stack.filter((r) => r !== route);
+      this.changed();
+    }, duration);
+  }
+
+  canPop(): boolean {
+    return this.routes.length > 1;
+  }
+
+  pop(result?: unknown): void {
+    const top = this.top;
+    if (!top || !this.canPop()) return;
+    this.remove(top, result, 'exit');
+    this.changed();
+  }
+
+  /** Closes a given route if it is still on the stack (a modal's own close). */
+  closeRoute(route: AppRoute, result?: unknown): void {
+    if (route.removed) return;
+    if (route === this.top) this.pop(result);
+    else {
+      this.remove(route, result, 'now');
+      this.changed();
+    }
+  }
+
+  async maybePop(result?: unknown): Promise<boolean> {
+    const top = this.top;
+    if (!top || !this.canPop()) return false;
+    for (const guard of [...top.guards]) {
+      if (!(await guard())) return false;
+    }
+    if (top.removed || top !== this.top) return false;
+    this.pop(result);
+    return true;
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const settings = { name, args };
+    const builder = this.build(settings);
+    if (!builder) return Promise.resolve(undefined);
+    const old = this.top;
+    const pushed = this.add<T>(new AppRoute('page', settings, builder));
+    if (old) this.remove(old, result, 'under');
+    this.changed();
+    return pushed;
+  }
+
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    predicate: (route: AppRoute) => boolean,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const settings = { name, args };
+    const builder = this.build(settings);
+    if (!builder) return Promise.resolve(undefined);
+    const doomed: AppRoute[] = [];
+    const live = this.routes;
+    for (let i = live.length - 1; i >= 0 && !predicate(live[i]); i--) doomed.push(live[i]);
+    const pushed = this.add<T>(new AppRoute('page', settings, builder));
+    for (const route of doomed) this.remove(route, undefined, route.isModal ? 'now' : 'under');
+    this.changed();
+    return pushed;
+  }
+
+  popUntil(predicate: (route: AppRoute) => boolean): void {
+    let top = this.top;
+    let changed = false;
+    while (top && this.canPop() && !predicate(top)) {
+      this.remove(top, undefined, 'exit');
+      changed = true;
+      top = this.top;
+    }
+    if (changed) this.changed();
+  }
+
+  // ---- the system back button ----
+
+  /** The browser's or the phone's back: pops the top route with no value, if its guards allow. */
+  async handleBack(): Promise<void> {
+    if (this.backInFlight) return;
+    this.backInFlight = true;
+    try {
+      await this.maybePop();
+    } finally {
+      this.backInFlight = false;
+      this.scheduleHistorySync();
+    }
+  }
+
+  // The history holds at most one entry above the app's own: present while a back can pop.
+  private scheduleHistorySync(): void {
+    if (!this.useHistory || this.syncQueued) return;
+    this.syncQueued = true;
+    queueMicrotask(() => {
+      this.syncQueued = false;
+      this.syncHistory();
+    });
+  }
+
+  private syncHistory(): void {
+    if (this.ignorePops > 0 || this.backInFlight) return;
+    const want = this.canPop();
+    if (want && !this.historyArmed) {
+      window.history.pushState({ app: 'qiyu', depth: 1 }, '');
+      this.historyArmed = true;
+    } else if (!want && this.historyArmed) {
+      this.historyArmed = false;
+      this.ignorePops++;
+      window.history.back();
+    }
+  }
+
+  /** @internal wired to window popstate by the host */
+  onPopState = (): void => {
+    if (this.ignorePops > 0) {
+      this.ignorePops--;
+      this.scheduleHistorySync();
+      return;
+    }
+    this.historyArmed = false;
+    void this.handleBack();
+  };
+}
+
+const NavigatorContext = createContext<AppNavigator | null>(null);
+const RouteContext = createContext<AppRoute | null>(null);
+
+/** The navigator of the running app, for code outside views (toasts, tests' hook). */
+let appNavigator: AppNavigator | null = null;
+
+export function currentNavigator(): AppNavigator | null {
+  return appNavigator;
+}
+
+export function useNavigator(): NavigatorApi {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside NavigatorHost');
+  return nav;
+}
+
+export function useRoute(): AppRoute | null {
+  return useContext(RouteContext);
+}
+
+/** Guards leaving the page: asked before any back, the page's own arrow or the system's. */
+export function useWillPop(guard: () => Promise<boolean> | boolean): void {
+  const route = useRoute();
+  useEffect(() => {
+    if (!route) return;
+    route.guards.add(guard);
+    return () => {
+      route.guards.delete(guard);
+    };
+  }, [route, guard]);
+}
+
+export interface RouteFrameProps {
+  route: AppRoute;
+  /** A page covered by a fully shown page above it. */
+  covered: boolean;
+  /** Not the top route: takes no input. */
+  inactive: boolean;
+  close: (result?: unknown) => void;
+}
+
+export function NavigatorProvider({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
+  useEffect(() => {
+    appNavigator = navigator;
+    const onPop = () => navigator.onPopState();
+    window.addEventListener('popstate', onPop);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      if (appNavigator === navigator) appNavigator = null;
+    };
+  }, [navigator]);
+  return <NavigatorContext.Provider value={navigator}>{children}</NavigatorContext.Provider>;
+}
+
+/** Draws the stack; `Frame` renders one route (page transition, modal container). */
+export function NavigatorStack({
+  navigator,
+  Frame,
+}: {
+  navigator: AppNavigator;
+  Frame: (props: RouteFrameProps & { children: ReactNode }) => ReactNode;
+}) {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion, navigator.getVersion);
+  const rendered = navigator.renderedRoutes;
+  const live = navigator.routes;
+  const top = live[live.length - 1];
+  return (
+    <>
+      {rendered.map((route, index) => {
+        const coveredByPage = rendered
+          .slice(index + 1)
+          .some((above) => above.kind === 'page' && !above.removed && above.phase === 'shown');
+        const close = (result?: unknown) => navigator.closeRoute(route, result);
+        return (
+          <RouteContext.Provider key={route.key} value={route}>
+            <Frame route={route} covered={route.kind === 'page' && coveredByPage} inactive={route !== top} close={close}>
+              <Suspense fallback={null}>{route.render(close)}</Suspense>
+            </Frame>
+          </RouteContext.Provider>
+        );
+      })}
+    </>
+  );
+}

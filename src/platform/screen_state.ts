@@ -1,0 +1,129 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useNavigator, useRoute, type AppRoute, type NavigatorApi } from './navigator';
+import { autoObservable } from './observable';
+
+export interface ScreenContext {
+  navigator: NavigatorApi;
+  /** The route the screen is shown in; null when rendered outside the navigator (tests). */
+  route: AppRoute | null;
+}
+
+export interface Cancel {
+  (): void;
+}
+
+/**
+ * Base of every screen's state. Timers handed out here are released in `dispose()`, and a
+ * `wait` that outlives the screen never resumes, so nothing changes after the screen closed.
+ */
+export abstract class ScreenState {
+  readonly navigator: NavigatorApi;
+  readonly route: AppRoute | null;
+  private _timers = new Set<ReturnType<typeof setTimeout>>();
+  private _intervals = new Set<ReturnType<typeof setInterval>>();
+  private _disposers: Array<() => void> = [];
+  private _disposed = false;
+  private _initialised = false;
+
+  constructor(ctx: ScreenContext) {
+    this.navigator = ctx.navigator;
+    this.route = ctx.route;
+  }
+
+  /** The route's argument, as pushed. */
+  get routeArgs(): unknown {
+    return this.route?.args;
+  }
+
+  get mounted(): boolean {
+    return !this._disposed;
+  }
+
+  /** Runs once after the first mount; load stores here. */
+  initState(): void | Promise<void> {}
+
+  /** Called once when the screen closes; subclasses call super.dispose(). */
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    for (const t of this._timers) clearTimeout(t);
+    for (const t of this._intervals) clearInterval(t);
+    this._timers.clear();
+    this._intervals.clear();
+    const disposers = this._disposers.splice(0);
+    for (const d of disposers) d();
+  }
+
+  /** Resolves after `ms`; never resolves once the screen has closed. */
+  wait(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      this.later(ms, resolve);
+    });
+  }
+
+  later(ms: number, fn: () => void): Cancel {
+    if (this._disposed) return () => {};
+    const t = setTimeout(() => {
+      this._timers.delete(t);
+      if (!this._disposed) fn();
+    }, ms);
+    this._timers.add(t);
+    return () => {
+      clearTimeout(t);
+      this._timers.delete(t);
+    };
+  }
+
+  every(ms: number, fn: () => void): Cancel {
+    if (this._disposed) return () => {};
+    const t = setInterval(() => {
+      if (!this._disposed) fn();
+    }, ms);
+    this._intervals.add(t);
+    return () => {
+      clearInterval(t);
+      this._intervals.delete(t);
+    };
+  }
+
+  /** Registers a release step (a listener, an animation) run in `dispose()`. */
+  own(release: () => void): void {
+    if (this._disposed) release();
+    else this._disposers.push(release);
+  }
+
+  /** @internal used by useScreenState */
+  _start(): void {
+    if (this._initialised || this._disposed) return;
+    this._initialised = true;
+    void this.initState();
+  }
+}
+
+type StateClass<S extends ScreenState, A extends unknown[]> = new (ctx: ScreenContext, ...extra: A) => S;
+
+/** Makes the screen's state once per mount and disposes it when the route or the view goes. */
+export function useScreenState<S extends ScreenState, A extends unknown[]>(
+  Cls: StateClass<S, A>,
+  ...extra: A
+): S {
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [state] = useState(() => autoObservable(new Cls({ navigator, route }, ...extra), ScreenState.prototype));
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    state._start();
+    const offRoute = route?.onRemoved(() => state.dispose());
+    return () => {
+      mounts.current -= 1;
+      offRoute?.();
+      // StrictMode re-runs effects at once; only a real unmount disposes.
+      void Promise.resolve().then(() => {
+        if (mounts.current === 0) state.dispose();
+      });
+    };
+  }, [state, route]);
+  return state;
+}

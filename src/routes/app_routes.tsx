@@ -1,0 +1,95 @@
+import type { ReactNode } from 'react';
+
+import type { RouteSettings } from '@/platform/navigator';
+import { MainTabArgs, RealChatArgs } from '@/models/route_args';
+import type { RouteName } from '@/routes/route_map';
+import { lazyScreen } from '@/routes/lazy_screen';
+
+const MainScreen = lazyScreen(() => import('@/main_screen'), 'MainScreen');
+const SocialBlockedScreen = lazyScreen(
+  () => import('@/screens/social_blocked_screen'),
+  'SocialBlockedScreen',
+);
+
+export type RouteBuilder = (settings: RouteSettings) => ReactNode;
+export type RouteTable = Partial<Record<RouteName, RouteBuilder>>;
+
+/** The first page: answers "/" before the table is asked. */
+export const firstPage: RouteBuilder = () => <MainScreen initialTab={0} />;
+
+function homeTab(args: unknown): number {
+  if (args instanceof MainTabArgs) return args.initialTab;
+  if (typeof args === 'number' && Number.isInteger(args)) return args;
+  return 0;
+}
+
+const blocked: RouteBuilder = () => <SocialBlockedScreen />;
+
+/** The named-route table (`MyApp.buildRoutes`), in the order of the product's route list. */
+export function buildRoutes(): RouteTable {
+  return {
+    '/splash': firstPage,
+    '/login': firstPage,
+    '/home': ({ args }) => <MainScreen initialTab={homeTab(args)} />,
+    '/discover': blocked,
+    '/discover-filter': blocked,
+    '/feed': blocked,
+    '/my-posts': blocked,
+    '/my-likes': blocked,
+    '/friends-relations': blocked,
+    '/who-viewed-me': blocked,
+    '/my-gifts': blocked,
+    '/greet-list': blocked,
+  };
+}
+
+type Generated = (args: unknown) => (() => ReactNode) | null;
+
+/** Accepts only the route's own record or no argument; anything else builds no route. */
+function ownOrNone<T>(
+  type: abstract new (...a: never[]) => T,
+  build: (arg: T | undefined) => ReactNode,
+): Generated {
+  return (args) => {
+    if (args !== undefined && args !== null && !(args instanceof type)) return null;
+    return () => build((args ?? undefined) as T | undefined);
+  };
+}
+
+const mainOnFirstTab: Generated = () => () => <MainScreen initialTab={0} />;
+
+const generated: Record<string, Generated> = {
+  '/real-chat': ownOrNone(RealChatArgs, () => <SocialBlockedScreen />),
+  '/ai-square': mainOnFirstTab,
+  '/ai-match': mainOnFirstTab,
+  '/ai-group-chat': mainOnFirstTab,
+  '/my-followers': mainOnFirstTab,
+  '/my-fans': mainOnFirstTab,
+  '/my-following': mainOnFirstTab,
+  '/gift-shop': mainOnFirstTab,
+  '/creator-center': mainOnFirstTab,
+  '/video-call': mainOnFirstTab,
+};
+
+export const AppRoutes = {
+  /** Names the table lacks; null when the name has no route or the argument is refused. */
+  generateRoute(settings: RouteSettings): (() => ReactNode) | null {
+    const entry = settings.name !== undefined ? generated[settings.name] : undefined;
+    return entry ? entry(settings.args) : null;
+  },
+  /** The generator's own names, for the route checks. */
+  get names(): string[] {
+    return Object.keys(generated);
+  },
+};
+
+/** Resolution order: "/" first, then the table, then the generator. */
+export function resolveRoute(
+  settings: RouteSettings,
+  table: RouteTable = buildRoutes(),
+): (() => ReactNode) | null {
+  if (settings.name === '/') return () => firstPage(settings);
+  const builder = settings.name !== undefined ? table[settings.name as RouteName] : undefined;
+  if (builder) return () => builder(settings);
+  return AppRoutes.generateRoute(settings);
+}

@@ -1,0 +1,56 @@
+import LockOutlined from '@mui/icons-material/LockOutlined';
+import { Box, ButtonBase, Typography } from '@mui/material';
+
+import { removeAll, useNavigator } from '@/platform/navigator';
+
+/** The page every retired social feature leads to; it ignores any argument. */
+export function SocialBlockedScreen() {
+  const navigator = useNavigator();
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        background: '#F7F7FA',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: '32px',
+        textAlign: 'center',
+      }}
+    >
+      <Box
+        sx={{
+          width: 72,
+          height: 72,
+          borderRadius: '50%',
+          background: 'rgba(255,107,107,0.12)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <LockOutlined sx={{ color: '#FF6B6B', fontSize: 32 }} />
+      </Box>
+      <Typography sx={{ mt: '16px', fontSize: 17, fontWeight: 600, color: '#1F2937' }}>该功能暂未开放</Typography>
+      <Typography sx={{ mt: '8px', fontSize: 13, lineHeight: 1.7, color: '#9A9AB5' }}>
+        产品已调整服务形态，该功能不再提供。
+      </Typography>
+      <ButtonBase
+        onClick={() => void navigator.pushNamedAndRemoveUntil('/home', removeAll)}
+        sx={{
+          mt: '24px',
+          px: '28px',
+          py: '12px',
+          borderRadius: 9999,
+          background: '#FF6B6B',
+          color: '#FFFFFF',
+          fontSize: 14,
+          fontWeight: 600,
+        }}
+      >
+        返回消息
+      </ButtonBase>
+    </Box>
+  );
+}

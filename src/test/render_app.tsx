@@ -1,0 +1,54 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { act, render } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
+
+import { AppNavigator, NavigatorProvider, NavigatorStack, type RouteSettings } from '@/platform/navigator';
+import { RouteFrame } from '@/platform/route_frame';
+import { SnackBarHost } from '@/platform/snack_bar';
+import { resolveRoute } from '@/routes/app_routes';
+import { AppTheme } from '@/theme/app_theme';
+import { CoachToastHost } from '@/widgets/coach_toast';
+
+export interface RenderAppOptions {
+  /** Use with vi.useFakeTimers(): user events then advance the fake clock. */
+  fakeTimers?: boolean;
+}
+
+function mount(navigator: AppNavigator, options: RenderAppOptions) {
+  const user = userEvent.setup(options.fakeTimers ? { advanceTimers: vi.advanceTimersByTime } : {});
+  const view = render(
+    <ThemeProvider theme={AppTheme.lightTheme}>
+      <CssBaseline />
+      <NavigatorProvider navigator={navigator}>
+        <NavigatorStack navigator={navigator} Frame={RouteFrame} />
+        <CoachToastHost />
+        <SnackBarHost />
+      </NavigatorProvider>
+    </ThemeProvider>,
+  );
+  return { ...view, navigator, user };
+}
+
+/** The whole app shell starting at a route name, as a user would see it. */
+export function renderRoute(name: string, args?: unknown, options: RenderAppOptions = {}) {
+  return mount(new AppNavigator((s) => resolveRoute(s), { name, args }), options);
+}
+
+/** A screen element shown as the first page, with every named route resolvable above it. */
+export function renderScreen(element: ReactNode, options: RenderAppOptions & { settings?: RouteSettings } = {}) {
+  const first = options.settings ?? { name: '/__test__' };
+  const navigator = new AppNavigator(
+    (s) => (s === first || s.name === first.name ? () => element : resolveRoute(s)),
+    first,
+  );
+  return mount(navigator, options);
+}
+
+/** Lets lazy screens and pending promises settle. */
+export async function flush(ms = 0): Promise<void> {
+  await act(async () => {
+    if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
+    else await new Promise((r) => setTimeout(r, ms));
+  });
+}

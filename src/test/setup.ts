@@ -1,0 +1,38 @@
+import '@testing-library/jest-dom/vitest';
+import { cleanup } from '@testing-library/react';
+import { afterEach, beforeEach } from 'vitest';
+
+import { AppNavigator } from '@/platform/navigator';
+import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
+import { clearSnackBars } from '@/platform/snack_bar';
+import { CoachToast } from '@/widgets/coach_toast';
+
+// Routes come and go at once in component tests; the transitions are checked in the browser.
+AppNavigator.transitionMs = 0;
+
+beforeEach(() => {
+  setPreferencesBackend(memoryPreferences());
+});
+
+afterEach(() => {
+  cleanup();
+  CoachToast.reset();
+  clearSnackBars();
+});
+
+// jsdom lacks these; MUI and scroll code call them.
+if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => {};
+if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+if (!window.matchMedia) {
+  window.matchMedia = (query: string) =>
+    ({
+      matches: false,
+      media: query,
+      onchange: null,
+      addListener: () => {},
+      removeListener: () => {},
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      dispatchEvent: () => false,
+    }) as MediaQueryList;
+}

@@ -1,0 +1,112 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+
+/** The palette; screens use these values directly in their own drawing too. */
+export const AppColors = {
+  coral: '#FF6B6B',
+  violet: '#7C5CFC',
+  error: '#EF4444',
+  ink: '#1A1A2E',
+  grey: '#9A9AB5',
+  line: '#E8E8ED',
+  fill: '#F2F1EF',
+  page: '#F8F7F5',
+  white: '#FFFFFF',
+  /** Not part of the theme: pages and the toast use it directly. */
+  success: '#10B981',
+} as const;
+
+const text = (color: string, fontSize: number, fontWeight: number, lineHeight: number) => ({
+  color,
+  fontSize,
+  fontWeight,
+  lineHeight,
+});
+
+export const AppTheme = {
+  /** Built anew on each read, as a getter. */
+  get lightTheme(): Theme {
+    const { coral, violet, error, ink, grey, line, fill, page, white } = AppColors;
+    return createTheme({
+      palette: {
+        mode: 'light',
+        primary: { main: coral, contrastText: white },
+        secondary: { main: violet, contrastText: white },
+        error: { main: error, contrastText: white },
+        background: { default: page, paper: white },
+        text: { primary: ink, secondary: grey },
+        divider: line,
+      },
+      shape: { borderRadius: 12 },
+      typography: {
+        fontFamily:
+          '-apple-system, BlinkMacSystemFont, "PingFang SC", "Noto Sans CJK SC", "Noto Sans SC", "Microsoft YaHei", "Segoe UI", Roboto, sans-serif',
+        button: { textTransform: 'none' },
+      },
+      transitions: { duration: { enteringScreen: 200, leavingScreen: 200 } },
+      components: {
+        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: page } } },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'inherit' },
+          styleOverrides: { root: { backgroundColor: white, color: ink } },
+        },
+        MuiCard: {
+          defaultProps: { elevation: 0 },
+          styleOverrides: { root: { backgroundColor: white, borderRadius: 12, border: `1px solid ${line}` } },
+        },
+        MuiButton: {
+          defaultProps: { disableElevation: true },
+          styleOverrides: {
+            root: { ...text('inherit', 16, 600, 1.2), borderRadius: 12 },
+            contained: { backgroundColor: coral, color: white, padding: '14px 24px' },
+            text: { color: coral, padding: '8px 16px' },
+            outlined: { color: coral, border: `1px solid ${coral}`, padding: '14px 24px' },
+          },
+        },
+        MuiOutlinedInput: {
+          styleOverrides: {
+            root: {
+              backgroundColor: fill,
+              borderRadius: 12,
+              '& .MuiOutlinedInput-notchedOutline': { borderColor: line, borderWidth: 1 },
+              '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: line },
+              '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: coral, borderWidth: 1.5 },
+              '&.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: error, borderWidth: 1 },
+            },
+            input: {
+              padding: '14px 16px',
+              ...text(ink, 16, 400, 1.5),
+              '&::placeholder': { ...text(grey, 16, 400, 1.5), opacity: 1 },
+            },
+          },
+        },
+        MuiInputLabel: { styleOverrides: { root: text(grey, 13, 500, 1.4) } },
+        MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: white } } },
+        MuiBottomNavigationAction: {
+          styleOverrides: { root: { color: grey, '&.Mui-selected': { color: coral } } },
+        },
+        MuiDivider: { styleOverrides: { root: { borderColor: line } } },
+        MuiChip: {
+          styleOverrides: {
+            root: {
+              backgroundColor: fill,
+              border: `1px solid ${line}`,
+              borderRadius: 9999,
+              padding: '6px 12px',
+              ...text(grey, 13, 500, 1.4),
+            },
+          },
+        },
+        MuiDialog: {
+          styleOverrides: { paper: { backgroundColor: white, borderRadius: 20 } },
+        },
+        MuiDialogTitle: { styleOverrides: { root: text(ink, 17, 600, 1.35) } },
+        MuiDialogContentText: { styleOverrides: { root: text(ink, 14, 400, 1.5) } },
+        MuiSnackbarContent: {
+          styleOverrides: {
+            root: { backgroundColor: ink, borderRadius: 12, ...text(white, 14, 400, 1.5) },
+          },
+        },
+      },
+    });
+  },
+};

@@ -1,0 +1,99 @@
+import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
+import { Box, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
+import type { ReactNode } from 'react';
+
+import { useNavigator } from '@/platform/navigator';
+import { AppColors } from '@/theme/app_theme';
+
+export interface PageScaffoldProps {
+  title?: ReactNode;
+  children?: ReactNode;
+  /** Replaces the default back arrow (which asks the page's leaving guards). */
+  leading?: ReactNode;
+  actions?: ReactNode;
+  /** No app bar at all. */
+  hideAppBar?: boolean;
+  background?: string;
+  appBarBackground?: string;
+  /** Drawn under the body, above the bottom inset (input bars, bottom buttons). */
+  bottom?: ReactNode;
+  /** The body scrolls by default; false lets the child manage its own scrolling. */
+  scroll?: boolean;
+  bodySx?: SxProps<Theme>;
+  onBack?: () => void;
+}
+
+/** The shared page: app bar with a centred title, a body and an optional bottom bar. */
+export function PageScaffold({
+  title,
+  children,
+  leading,
+  actions,
+  hideAppBar,
+  background = AppColors.page,
+  appBarBackground = AppColors.white,
+  bottom,
+  scroll = true,
+  bodySx,
+  onBack,
+}: PageScaffoldProps) {
+  const navigator = useNavigator();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background, minHeight: 0 }}>
+      {!hideAppBar && (
+        <Box
+          component="header"
+          sx={{
+            flex: 'none',
+            pt: 'env(safe-area-inset-top)',
+            background: appBarBackground,
+            color: AppColors.ink,
+          }}
+        >
+          <Box sx={{ height: 56, display: 'flex', alignItems: 'center', position: 'relative', px: 0.5 }}>
+            <Box sx={{ minWidth: 48, display: 'flex', zIndex: 1 }}>
+              {leading ?? (
+                <IconButton
+                  aria-label="返回"
+                  onClick={() => (onBack ? onBack() : void navigator.maybePop())}
+                  sx={{ color: AppColors.ink }}
+                >
+                  <ArrowBackIosNew sx={{ fontSize: 20 }} />
+                </IconButton>
+              )}
+            </Box>
+            <Typography
+              component="h1"
+              sx={{
+                position: 'absolute',
+                left: 56,
+                right: 56,
+                textAlign: 'center',
+                fontSize: 17,
+                fontWeight: 600,
+                lineHeight: 1.35,
+                color: AppColors.ink,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {title}
+            </Typography>
+            <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>{actions}</Box>
+          </Box>
+        </Box>
+      )}
+      <Box
+        component="main"
+        sx={[
+          { flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', position: 'relative' },
+          ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
+        ]}
+      >
+        {children}
+      </Box>
+      {bottom && <Box sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>{bottom}</Box>}
+    </Box>
+  );
+}
