@@ -18,10 +18,14 @@ function chromiumPath(): string {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
 }
 
-const PORT = 4173;
+// Several engineers may run the browser tests at once: each sets its own port and build folder.
+const PORT = Number(process.env.E2E_PORT ?? 4173);
+const OUT = process.env.E2E_OUT ?? 'dist-e2e';
+const bypassLock = process.env.E2E_PORT ? ' --bypass-lock' : '';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: OUT === 'dist-e2e' ? 'test-results' : `test-results-${OUT}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
@@ -41,7 +45,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --mode e2e --outDir dist-e2e --port ${PORT} --strictPort --host 127.0.0.1`,
+    command: `npx vite preview --mode e2e --outDir ${OUT} --port ${PORT} --strictPort --host 127.0.0.1${bypassLock}`,
     url: `http://127.0.0.1:${PORT}`,
     reuseExistingServer: false,
     timeout: 60_000,
