@@ -16,7 +16,7 @@ export interface RenderAppOptions {
 }
 
 function mount(navigator: AppNavigator, options: RenderAppOptions) {
-  const user = userEvent.setup(options.fakeTimers ? { advanceTimers: vi.advanceTimersByTime } : {});
+  const user = userEvent.setup(options.fakeTimers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
   const view = render(
     <ThemeProvider theme={AppTheme.lightTheme}>
       <CssBaseline />

@@ -36,3 +36,9 @@ if (!window.matchMedia) {
       dispatchEvent: () => false,
     }) as MediaQueryList;
 }
+
+// Testing Library advances fake timers only through a `jest` global; with Vitest's fake timers
+// its async helpers would otherwise wait forever.
+(globalThis as unknown as { jest: unknown }).jest = {
+  advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms),
+};

@@ -1,0 +1,53 @@
+import { MainTabArgs, RealChatArgs, TopicArgs, UserCardArgs } from '@/models/route_args';
+import { renderRoute } from '@/test/render_app';
+
+import { AppRoutes, buildRoutes, resolveRoute } from './app_routes';
+
+describe('route resolution', () => {
+  it.each([
+    ['/home', new MainTabArgs(1), 'AI 魔法'],
+    ['/home', 2, '我的'],
+    ['/home', 7, '我的'],
+    ['/home', -3, '消息'],
+    ['/home', '2', '消息'],
+    ['/home', undefined, '消息'],
+    ['/ai-square', undefined, '消息'],
+    ['/video-call', undefined, '消息'],
+  ])('%s with %o opens the main screen on "%s"', async (name, args, tab) => {
+    const { findByText } = renderRoute(name, args);
+    await findByText('AI 魔法');
+    expect(document.querySelector('.MuiBottomNavigationAction-root.Mui-selected')).toHaveTextContent(tab);
+  });
+
+  it.each([
+    ['/discover', undefined],
+    ['/feed', undefined],
+    ['/my-posts', undefined],
+    ['/greet-list', undefined],
+    ['/friends-relations', 3],
+    ['/real-chat', undefined],
+    ['/real-chat', new RealChatArgs('小雨', 'x', 'online')],
+  ])('%s opens the retired-feature page', async (name, args) => {
+    const { findByText, queryByText } = renderRoute(name, args);
+    expect(await findByText('该功能暂未开放')).toBeInTheDocument();
+    expect(queryByText('小雨')).not.toBeInTheDocument();
+  });
+
+  it('refuses a record of another type on a route that takes only its own', () => {
+    expect(AppRoutes.generateRoute({ name: '/real-chat', args: new TopicArgs('#x') })).toBeNull();
+    expect(AppRoutes.generateRoute({ name: '/real-chat', args: new UserCardArgs() })).toBeNull();
+    expect(AppRoutes.generateRoute({ name: '/nowhere' })).toBeNull();
+  });
+
+  it('answers "/" before the table, and "/splash" and "/login" with the same page', () => {
+    expect(resolveRoute({ name: '/' })).not.toBeNull();
+    const table = buildRoutes();
+    expect(table['/splash']).toBe(table['/login']);
+  });
+
+  it('keeps the table and the generator apart', () => {
+    const table = Object.keys(buildRoutes());
+    expect(AppRoutes.names.filter((n) => table.includes(n))).toEqual([]);
+    expect(new Set(table).size).toBe(table.length);
+  });
+});
