@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { RouteArgsMap, RouteName } from '@/routes/route_map';
@@ -89,7 +90,10 @@ export class AppRoute {
 }
 
 export interface NavigatorApi {
-  pushNamed<T = unknown, K extends RouteName = RouteName>(name: K, args?: RouteArgsMap[K]): Promise<T | undefined>;
+  pushNamed<T = unknown, K extends RouteName = RouteName>(
+    name: K,
+    args?: RouteArgsMap[K],
+  ): Promise<T | undefined>;
   push<T = unknown>(page: ReactNode | (() => ReactNode), settings?: RouteSettings): Promise<T | undefined>;
   pop(result?: unknown): void;
   maybePop(result?: unknown): Promise<boolean>;
@@ -189,7 +193,9 @@ export class AppNavigator implements NavigatorApi {
 
   private add<T>(route: AppRoute): Promise<T | undefined> {
     this.stack.push(route);
-    const enterMs = route.isModal ? (route.options.transitionDuration ?? AppNavigator.transitionMs) : AppNavigator.transitionMs;
+    const enterMs = route.isModal
+      ? (route.options.transitionDuration ?? AppNavigator.transitionMs)
+      : AppNavigator.transitionMs;
     if (enterMs <= 0) route.phase = 'shown';
     else
       setTimeout(() => {
@@ -209,12 +215,19 @@ export class AppNavigator implements NavigatorApi {
     return this.add<T>(new AppRoute('page', settings, builder));
   }
 
-  push<T = unknown>(page: ReactNode | (() => ReactNode), settings: RouteSettings = {}): Promise<T | undefined> {
+  push<T = unknown>(
+    page: ReactNode | (() => ReactNode),
+    settings: RouteSettings = {},
+  ): Promise<T | undefined> {
     const render = typeof page === 'function' ? (page as () => ReactNode) : () => page;
     return this.add<T>(new AppRoute('page', settings, render));
   }
 
-  private modal<T>(kind: RouteKind, builder: ModalBuilder<T>, options: ModalOptions = {}): Promise<T | undefined> {
+  private modal<T>(
+    kind: RouteKind,
+    builder: ModalBuilder<T>,
+    options: ModalOptions = {},
+  ): Promise<T | undefined> {
     const route: AppRoute = new AppRoute(
       kind,
       {},
@@ -228,7 +241,10 @@ export class AppNavigator implements NavigatorApi {
     return this.modal('dialog', builder, options);
   }
 
-  showModalBottomSheet<T = unknown>(builder: ModalBuilder<T>, options?: ModalOptions): Promise<T | undefined> {
+  showModalBottomSheet<T = unknown>(
+    builder: ModalBuilder<T>,
+    options?: ModalOptions,
+  ): Promise<T | undefined> {
     return this.modal('sheet', builder, options);
   }
 
@@ -243,7 +259,9 @@ export class AppNavigator implements NavigatorApi {
   private remove(route: AppRoute, result: unknown, mode: 'exit' | 'under' | 'now'): void {
     if (route.removed) return;
     route.complete(result);
-    const duration = route.isModal ? (route.options.transitionDuration ?? AppNavigator.transitionMs) : AppNavigator.transitionMs;
+    const duration = route.isModal
+      ? (route.options.transitionDuration ?? AppNavigator.transitionMs)
+      : AppNavigator.transitionMs;
     if (mode === 'now' || duration <= 0) {
       this.stack = this.stack.filter((r) => r !== route);
       return;
@@ -416,12 +434,30 @@ export interface RouteFrameProps {
   close: (result?: unknown) => void;
 }
 
+/** On a phone, the system back button pops like the browser's does. */
+function listenToPhoneBackButton(onBack: () => void): () => void {
+  if (!Capacitor.isNativePlatform()) return () => {};
+  let remove: (() => void) | null = null;
+  let cancelled = false;
+  void import('@capacitor/app').then(async ({ App }) => {
+    const handle = await App.addListener('backButton', onBack);
+    if (cancelled) void handle.remove();
+    else remove = () => void handle.remove();
+  });
+  return () => {
+    cancelled = true;
+    remove?.();
+  };
+}
+
 export function NavigatorProvider({ navigator, children }: { navigator: AppNavigator; children: ReactNode }) {
   useEffect(() => {
     appNavigator = navigator;
     const onPop = () => navigator.onPopState();
     window.addEventListener('popstate', onPop);
+    const offPhoneBack = listenToPhoneBackButton(() => void navigator.handleBack());
     return () => {
+      offPhoneBack();
       window.removeEventListener('popstate', onPop);
       if (appNavigator === navigator) appNavigator = null;
     };
@@ -450,7 +486,12 @@ export function NavigatorStack({
         const close = (result?: unknown) => navigator.closeRoute(route, result);
         return (
           <RouteContext.Provider key={route.key} value={route}>
-            <Frame route={route} covered={route.kind === 'page' && coveredByPage} inactive={route !== top} close={close}>
+            <Frame
+              route={route}
+              covered={route.kind === 'page' && coveredByPage}
+              inactive={route !== top}
+              close={close}
+            >
               <Suspense fallback={null}>{route.render(close)}</Suspense>
             </Frame>
           </RouteContext.Provider>
