@@ -1,0 +1,68 @@
+// Every name the navigator answers, pushed with no argument and with each argument its row
+// accepts: a page must appear without errors, and the back button must return to the page
+// before. The names come from the running build, so each new screen is covered as it lands.
+import { expect, test } from './fixtures';
+import { describeArg, pushWith, resetToMain, routeArgKinds, routeNames, stackState, type ArgSpec } from './app_probe';
+
+// The cases are spread over parallel tests to keep the run short.
+const SHARDS = 4;
+const OPEN_MS = 10_000;
+
+const argKinds = routeArgKinds();
+
+for (let shard = 0; shard < SHARDS; shard++) {
+  test(`every route opens and goes back (part ${shard + 1} of ${SHARDS})`, async ({ page, errors }) => {
+    test.setTimeout(150_000);
+    await page.goto('/');
+    const { table, generated } = await routeNames(page);
+    expect(table.length, 'the route table is empty').toBeGreaterThan(0);
+    const cases: { name: string; arg: ArgSpec }[] = [];
+    for (const name of ['/', ...table, ...generated]) {
+      for (const arg of argKinds.get(name) ?? [{ kind: 'none' } as const]) cases.push({ name, arg });
+    }
+    const mine = cases.filter((_, i) => i % SHARDS === shard);
+    const failures: string[] = [];
+
+    for (const { name, arg } of mine) {
+      const label = `"${name}" with ${describeArg(arg)}`;
+      await resetToMain(page);
+      const before = await stackState(page);
+      const errorsBefore = errors.length;
+      let step = 'push';
+      try {
+        await pushWith(page, name, arg);
+        await expect
+          .poll(
+            async () => {
+              const s = await stackState(page);
+              return s.depth > before.depth && s.names[before.depth] === name && s.settled && !s.blank;
+            },
+            { timeout: OPEN_MS, message: `${label}: no page appeared` },
+          )
+          .toBe(true);
+        // The back button closes what the push opened (a modal the page opened on its own first).
+        step = 'back';
+        for (let i = 0; i < 4 && (await stackState(page)).depth > before.depth; i++) {
+          const depth = (await stackState(page)).depth;
+          await page.goBack();
+          await expect
+            .poll(async () => {
+              const s = await stackState(page);
+              return s.depth < depth && s.settled;
+            })
+            .toBe(true);
+        }
+        const after = await stackState(page);
+        expect(
+          { depth: after.depth, top: after.top, blank: after.blank },
+          `${label}: back did not return to the page before`,
+        ).toEqual({ depth: before.depth, top: before.top, blank: false });
+      } catch (e) {
+        const s = await stackState(page).catch(() => undefined);
+        failures.push(`${label} (${step}): ${(e as Error).message.split('\n')[0]} — stack ${JSON.stringify(s?.names)}`);
+      }
+      if (errors.length > errorsBefore) failures.push(`${label}: ${errors.slice(errorsBefore).join(' | ')}`);
+    }
+    expect(failures, failures.join('\n')).toEqual([]);
+  });
+}
