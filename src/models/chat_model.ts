@@ -1,0 +1,2 @@
+/** A conversation; it holds nothing yet. */
+export class ChatModel {}
