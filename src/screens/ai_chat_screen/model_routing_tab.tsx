@@ -69,7 +69,11 @@ export function buildModelRouteRow(
   );
 }
 
-const VulcanRoutingTab = observer(function VulcanRoutingTab({ settings }: { settings: AiModelSettingsSlice }) {
+const VulcanRoutingTab = observer(function VulcanRoutingTab({
+  settings,
+}: {
+  settings: AiModelSettingsSlice;
+}) {
   const models = settings.availableVulcanModels;
   const noModel = settings.noModelAvailable;
   return (

@@ -46,12 +46,20 @@ describe('model settings sheet', () => {
       '模型路由',
     ]);
     expect(screen.getByRole('tab', { name: 'HS文本模型' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByText(/doubao-pro-32k 大模型，用于 AI 生成场景漫游、睡前故事等内容。/)).toBeInTheDocument();
+    expect(
+      screen.getByText(/doubao-pro-32k 大模型，用于 AI 生成场景漫游、睡前故事等内容。/),
+    ).toBeInTheDocument();
     expect(screen.getByText('在火山方舟控制台获取 API Key →')).toHaveStyle({ color: AppColors.coral });
     expect(screen.getByText('Endpoint ID（推理接入点）')).toBeInTheDocument();
     expect(screen.getByText('火山方舟控制台 → 在线推理')).toBeInTheDocument();
-    expect(screen.getByPlaceholderText('火山方舟的 API Key（格式：ark-xxx）')).toHaveAttribute('type', 'password');
-    expect(screen.getByPlaceholderText('推理接入点 ID（格式：ep-xxx，必填）')).toHaveAttribute('type', 'text');
+    expect(screen.getByPlaceholderText('火山方舟的 API Key（格式：ark-xxx）')).toHaveAttribute(
+      'type',
+      'password',
+    );
+    expect(screen.getByPlaceholderText('推理接入点 ID（格式：ep-xxx，必填）')).toHaveAttribute(
+      'type',
+      'text',
+    );
     expect(screen.getByRole('button', { name: '📝 文本生成测试' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '清除配置' })).toBeInTheDocument();
     expect(status()).toHaveTextContent('⚠️ 请至少配置一个文本模型的 API Key');
@@ -102,7 +110,9 @@ describe('model settings sheet', () => {
     expect(testLine()).toBe('✅ DeepSeek V4 Flash 连接成功（演示模式）');
 
     await user.click(screen.getByRole('tab', { name: '视觉模型' }));
-    expect(screen.getByPlaceholderText('视觉模型 ID（如 doubao-seed-2-0-pro-260215）')).toHaveValue('doubao-seed-2-0-pro-260215');
+    expect(screen.getByPlaceholderText('视觉模型 ID（如 doubao-seed-2-0-pro-260215）')).toHaveValue(
+      'doubao-seed-2-0-pro-260215',
+    );
     await user.click(screen.getByRole('button', { name: '🖼️ 视觉理解测试' }));
     expect(testLine()).toBe('⚠️ 请先配置火山引擎 API Key（HS文本模型页）');
   });
@@ -118,7 +128,9 @@ describe('model settings sheet', () => {
         expect(box).toHaveTextContent('（未配置任何模型）');
         expect(box).toHaveAttribute('aria-disabled', 'true');
       }
-      expect(screen.getByText('⚠️ 请先在"DS V4 Flash"或"火山文本模型"中配置 API Key')).toHaveStyle({ color: '#F59E0B' });
+      expect(screen.getByText('⚠️ 请先在"DS V4 Flash"或"火山文本模型"中配置 API Key')).toHaveStyle({
+        color: '#F59E0B',
+      });
       expect(screen.getByText('💡 修改后需点击下方「保存配置」生效')).toBeInTheDocument();
     });
 
@@ -148,7 +160,10 @@ describe('model settings sheet', () => {
     it('shows the fields, the V3 box keeps its resource ID, and the preview shows the player', async () => {
       const { user } = renderSheet();
       await user.click(screen.getByRole('tab', { name: 'HS语音合成' }));
-      expect(screen.getByPlaceholderText('语音合成的 API Key（在豆包语音控制台申请）')).toHaveAttribute('type', 'password');
+      expect(screen.getByPlaceholderText('语音合成的 API Key（在豆包语音控制台申请）')).toHaveAttribute(
+        'type',
+        'password',
+      );
       expect(screen.getByText('（在 语音技术控制台 获取）')).toBeInTheDocument();
 
       const v3 = screen.getByRole('checkbox');
@@ -159,7 +174,9 @@ describe('model settings sheet', () => {
       expect(resource).toHaveValue('seed-tts-2.0');
       await user.clear(resource);
       await user.type(resource, 'my-res');
-      expect(screen.getByText('V3 使用新版控制台认证（X-Api-Key + X-Api-Resource-Id），无需 Access Token')).toBeInTheDocument();
+      expect(
+        screen.getByText('V3 使用新版控制台认证（X-Api-Key + X-Api-Resource-Id），无需 Access Token'),
+      ).toBeInTheDocument();
       await user.click(v3);
       expect(screen.queryByPlaceholderText('资源 ID（默认 seed-tts-2.0）')).toBeNull();
       await user.click(v3);
@@ -178,7 +195,10 @@ describe('model settings sheet', () => {
       const { user } = renderSheet();
       await user.click(screen.getByRole('tab', { name: 'HS语音合成' }));
       const grid = () => screen.getByTestId('voice-grid');
-      const pressed = () => within(grid()).queryAllByRole('button', { pressed: true }).map((b) => b.textContent);
+      const pressed = () =>
+        within(grid())
+          .queryAllByRole('button', { pressed: true })
+          .map((b) => b.textContent);
       expect(within(grid()).getAllByRole('button')).toHaveLength(10);
       expect(pressed()).toEqual(['温柔女声 · zu']);
       await user.click(screen.getByRole('button', { name: '男声' }));

@@ -30,7 +30,14 @@ function buildTabBar(settings: AiModelSettingsSlice) {
   return (
     <Box
       role="tablist"
-      sx={{ display: 'flex', gap: '2px', mx: '16px', p: '3px', borderRadius: '10px', bgcolor: AppColors.fill }}
+      sx={{
+        display: 'flex',
+        gap: '2px',
+        mx: '16px',
+        p: '3px',
+        borderRadius: '10px',
+        bgcolor: AppColors.fill,
+      }}
     >
       {MODEL_SETTINGS_TABS.map(([key, label]) => {
         const current = settings.modelSettingsTab === key;
@@ -41,6 +48,7 @@ function buildTabBar(settings: AiModelSettingsSlice) {
             aria-selected={current}
             onClick={() => settings.setModelSettingsTab(key)}
             sx={{
+              fontFamily: 'inherit',
               flex: '1 1 0',
               minWidth: 0,
               height: 30,
@@ -61,7 +69,11 @@ function buildTabBar(settings: AiModelSettingsSlice) {
   );
 }
 
-const VulcanSettingsOverlay = observer(function VulcanSettingsOverlay({ settings }: { settings: AiModelSettingsSlice }) {
+const VulcanSettingsOverlay = observer(function VulcanSettingsOverlay({
+  settings,
+}: {
+  settings: AiModelSettingsSlice;
+}) {
   if (!settings.showModelSettings) return null;
   const status = settings.modelSettingsStatus;
   return (
@@ -91,9 +103,20 @@ const VulcanSettingsOverlay = observer(function VulcanSettingsOverlay({ settings
         }}
       >
         {buildTpHandle()}
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: '16px', pb: '10px' }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'space-between',
+            px: '16px',
+            pb: '10px',
+          }}
+        >
           <Box sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink }}>⚙️ AI大模型 API 设置</Box>
-          <ButtonBase onClick={settings.close} sx={{ fontSize: 14, color: AppColors.grey, px: '4px', py: '2px' }}>
+          <ButtonBase
+            onClick={settings.close}
+            sx={{ fontFamily: 'inherit', fontSize: 14, color: AppColors.grey, px: '4px', py: '2px' }}
+          >
             关闭
           </ButtonBase>
         </Box>
@@ -107,7 +130,15 @@ const VulcanSettingsOverlay = observer(function VulcanSettingsOverlay({ settings
           )}
           {settings.showAudioPlayer && buildVulcanAudioPlayer(settings)}
         </Box>
-        <Box sx={{ display: 'flex', gap: '12px', px: '16px', pt: '10px', borderTop: `0.5px solid ${AppColors.line}` }}>
+        <Box
+          sx={{
+            display: 'flex',
+            gap: '12px',
+            px: '16px',
+            pt: '10px',
+            borderTop: `0.5px solid ${AppColors.line}`,
+          }}
+        >
           {buildVulcanActionButton(false, '清除配置', settings.clearVulcanSettings)}
           {buildVulcanActionButton(true, '💾 保存配置', settings.saveVulcanSettings)}
         </Box>

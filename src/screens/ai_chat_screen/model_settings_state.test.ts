@@ -4,7 +4,11 @@ import { ScreenState } from '@/platform/screen_state';
 import { CoachToast } from '@/widgets/coach_toast';
 
 import { VULCAN_FEATURE_ROUTES } from './model_settings_data';
-import { AiModelSettingsSlice, MODEL_SETTINGS_WARNING, type ModelSettingsTextField } from './model_settings_state';
+import {
+  AiModelSettingsSlice,
+  MODEL_SETTINGS_WARNING,
+  type ModelSettingsTextField,
+} from './model_settings_state';
 
 class Host extends ScreenState {}
 
@@ -27,14 +31,30 @@ describe('AiModelSettingsSlice', () => {
     type TestName = 'testVulcanTextGen' | 'testVulcanDeepSeek' | 'testVulcanVision';
     const cases: Array<[TestName, Partial<Record<ModelSettingsTextField, string>>, string]> = [
       ['testVulcanTextGen', {}, '⚠️ 请先填写文本模型的 API Key'],
-      ['testVulcanTextGen', { textApiKeyController: '   ', textEndpointController: 'ep-1' }, '⚠️ 请先填写文本模型的 API Key'],
-      ['testVulcanTextGen', { textApiKeyController: 'ark-1' }, '⚠️ 请先填写文本模型的 Endpoint ID（推理接入点）'],
-      ['testVulcanTextGen', { textApiKeyController: 'ark-1', textEndpointController: ' \t' }, '⚠️ 请先填写文本模型的 Endpoint ID（推理接入点）'],
+      [
+        'testVulcanTextGen',
+        { textApiKeyController: '   ', textEndpointController: 'ep-1' },
+        '⚠️ 请先填写文本模型的 API Key',
+      ],
+      [
+        'testVulcanTextGen',
+        { textApiKeyController: 'ark-1' },
+        '⚠️ 请先填写文本模型的 Endpoint ID（推理接入点）',
+      ],
+      [
+        'testVulcanTextGen',
+        { textApiKeyController: 'ark-1', textEndpointController: ' \t' },
+        '⚠️ 请先填写文本模型的 Endpoint ID（推理接入点）',
+      ],
       ['testVulcanDeepSeek', { deepSeekKeyController: '  ' }, '⚠️ 请先填写 DS V4 Flash 的 API Key'],
       // The start state holds a vision model ID but no key.
       ['testVulcanVision', {}, '⚠️ 请先配置火山引擎 API Key（HS文本模型页）'],
       ['testVulcanVision', { visionModelController: '' }, '⚠️ 请先填写视觉模型的 Model ID'],
-      ['testVulcanVision', { visionModelController: ' ', textApiKeyController: 'ark-1' }, '⚠️ 请先填写视觉模型的 Model ID'],
+      [
+        'testVulcanVision',
+        { visionModelController: ' ', textApiKeyController: 'ark-1' },
+        '⚠️ 请先填写视觉模型的 Model ID',
+      ],
     ];
     it.each(cases)('%s with %o warns "%s" at once, with no toast', async (test, values, warning) => {
       const { settings } = makeSlice();
@@ -46,20 +66,38 @@ describe('AiModelSettingsSlice', () => {
     });
 
     const passing: Array<[TestName, Partial<Record<ModelSettingsTextField, string>>, string, string]> = [
-      ['testVulcanTextGen', { textApiKeyController: 'ark-1', textEndpointController: 'ep-1' }, '正在调用文本模型...', '✅ 文本模型连接成功（演示模式）'],
-      ['testVulcanDeepSeek', { deepSeekKeyController: 'sk-1' }, '正在调用 DeepSeek V4 Flash...', '✅ DeepSeek V4 Flash 连接成功（演示模式）'],
-      ['testVulcanVision', { textApiKeyController: 'ark-1' }, '正在测试视觉模型理解能力...', '✅ 视觉模型测试成功（演示模式）'],
+      [
+        'testVulcanTextGen',
+        { textApiKeyController: 'ark-1', textEndpointController: 'ep-1' },
+        '正在调用文本模型...',
+        '✅ 文本模型连接成功（演示模式）',
+      ],
+      [
+        'testVulcanDeepSeek',
+        { deepSeekKeyController: 'sk-1' },
+        '正在调用 DeepSeek V4 Flash...',
+        '✅ DeepSeek V4 Flash 连接成功（演示模式）',
+      ],
+      [
+        'testVulcanVision',
+        { textApiKeyController: 'ark-1' },
+        '正在测试视觉模型理解能力...',
+        '✅ 视觉模型测试成功（演示模式）',
+      ],
     ];
-    it.each(passing)('%s shows its running line, then its success line after 800 ms', async (test, values, running, success) => {
-      const { settings } = makeSlice();
-      fill(settings, values);
-      void settings[test]();
-      expect(settings.modelTestResult).toBe(running);
-      await vi.advanceTimersByTimeAsync(799);
-      expect(settings.modelTestResult).toBe(running);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(settings.modelTestResult).toBe(success);
-    });
+    it.each(passing)(
+      '%s shows its running line, then its success line after 800 ms',
+      async (test, values, running, success) => {
+        const { settings } = makeSlice();
+        fill(settings, values);
+        void settings[test]();
+        expect(settings.modelTestResult).toBe(running);
+        await vi.advanceTimersByTimeAsync(799);
+        expect(settings.modelTestResult).toBe(running);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(settings.modelTestResult).toBe(success);
+      },
+    );
 
     it('writes the success line under a tab switched to meanwhile, but not after the chat closed', async () => {
       const { host, settings } = makeSlice();
@@ -147,7 +185,11 @@ describe('AiModelSettingsSlice', () => {
 
   it('reopening resets only the tab, the two lines and the player', async () => {
     const { settings } = makeSlice();
-    fill(settings, { textApiKeyController: 'ark-1', textEndpointController: 'ep-1', deepSeekKeyController: 'sk-1' });
+    fill(settings, {
+      textApiKeyController: 'ark-1',
+      textEndpointController: 'ep-1',
+      deepSeekKeyController: 'sk-1',
+    });
     settings.toggleDeepSeekKey();
     settings.setModelRoute('auto_chat', 'doubao');
     settings.setVoiceGender('male');
@@ -231,11 +273,22 @@ describe('AiModelSettingsSlice', () => {
     const cases: Array<[Partial<Record<ModelSettingsTextField, string>>, string[]]> = [
       [{}, ['none']],
       [{ textApiKeyController: 'ark-1' }, ['none']],
-      [{ textEndpointController: 'ep-1', visionModelController: 'v', ttsApiKeyController: 't', ttsAppIdController: '1' }, ['none']],
+      [
+        {
+          textEndpointController: 'ep-1',
+          visionModelController: 'v',
+          ttsApiKeyController: 't',
+          ttsAppIdController: '1',
+        },
+        ['none'],
+      ],
       [{ deepSeekKeyController: '  ' }, ['none']],
       [{ deepSeekKeyController: 'sk-1' }, ['ds']],
       [{ textApiKeyController: 'ark-1', textEndpointController: 'ep-1' }, ['doubao']],
-      [{ deepSeekKeyController: 'sk-1', textApiKeyController: 'ark-1', textEndpointController: 'ep-1' }, ['ds', 'doubao']],
+      [
+        { deepSeekKeyController: 'sk-1', textApiKeyController: 'ark-1', textEndpointController: 'ep-1' },
+        ['ds', 'doubao'],
+      ],
     ];
     it.each(cases)('with %o offers %o', (values, ids) => {
       const { settings } = makeSlice();
@@ -248,7 +301,11 @@ describe('AiModelSettingsSlice', () => {
 
     it('shows the first model while a stored pick is unavailable, keeps the pick, and shows it again later', () => {
       const { settings } = makeSlice();
-      fill(settings, { deepSeekKeyController: 'sk-1', textApiKeyController: 'ark-1', textEndpointController: 'ep-1' });
+      fill(settings, {
+        deepSeekKeyController: 'sk-1',
+        textApiKeyController: 'ark-1',
+        textEndpointController: 'ep-1',
+      });
       settings.setModelRoute('help_reply', 'doubao');
       expect(settings.shownRoute('help_reply')).toBe('doubao');
       expect(settings.shownRoute('auto_chat')).toBe('ds');
@@ -279,7 +336,12 @@ describe('AiModelSettingsSlice', () => {
       const { settings } = makeSlice();
       settings.setVoiceTune('voiceVolume', 2.5);
       settings.setVulcanTunePreset(key);
-      expect(settings).toMatchObject({ voiceTunePreset: key, voiceSpeed: speed, voicePitch: pitch, voiceVolume: volume });
+      expect(settings).toMatchObject({
+        voiceTunePreset: key,
+        voiceSpeed: speed,
+        voicePitch: pitch,
+        voiceVolume: volume,
+      });
     });
 
     it('a slider switches to custom; custom and unknown keys keep the values', () => {
@@ -299,7 +361,12 @@ describe('AiModelSettingsSlice', () => {
       const { settings } = makeSlice();
       settings.setVoiceTune('voiceSpeed', 1.9);
       settings.restoreVoiceTune();
-      expect(settings).toMatchObject({ voiceTunePreset: 'sleep', voiceSpeed: 0.55, voicePitch: 0.88, voiceVolume: 1.0 });
+      expect(settings).toMatchObject({
+        voiceTunePreset: 'sleep',
+        voiceSpeed: 0.55,
+        voicePitch: 0.88,
+        voiceVolume: 1.0,
+      });
       expect(CoachToast.current).toMatchObject({ message: '音色参数已恢复默认', success: true, info: false });
     });
 
@@ -340,7 +407,12 @@ describe('AiModelSettingsSlice', () => {
       ttsApiKeyController: 'tts-SECRET',
       ttsAppIdController: 'app-SECRET',
     });
-    await Promise.all([settings.testVulcanTextGen(), settings.testVulcanDeepSeek(), settings.testVulcanVision(), vi.advanceTimersByTimeAsync(800)]);
+    await Promise.all([
+      settings.testVulcanTextGen(),
+      settings.testVulcanDeepSeek(),
+      settings.testVulcanVision(),
+      vi.advanceTimersByTimeAsync(800),
+    ]);
     settings.saveVulcanSettings();
     expect(CoachToast.current?.message).not.toMatch(/SECRET/);
     expect(settings.modelTestResult).not.toMatch(/SECRET/);

@@ -67,7 +67,11 @@ export class AiModelSettingsSlice {
 
   constructor(host: ScreenState) {
     this.host = host;
-    makeAutoObservable<this, 'host' | 'pendingClose'>(this, { host: false, pendingClose: false }, { autoBind: true });
+    makeAutoObservable<this, 'host' | 'pendingClose'>(
+      this,
+      { host: false, pendingClose: false },
+      { autoBind: true },
+    );
   }
 
   /** Opening resets only the tab, the two status lines and the preview player. */
@@ -206,7 +210,9 @@ export class AiModelSettingsSlice {
 
   /** The row's choice: the user's pick, else the first available model (or "none"). */
   routeChoice(key: string): string {
-    return this.modelRoutes.get(key) ?? (this.noModelAvailable ? NO_MODEL.id : this.availableVulcanModels[0].id);
+    return (
+      this.modelRoutes.get(key) ?? (this.noModelAvailable ? NO_MODEL.id : this.availableVulcanModels[0].id)
+    );
   }
 
   /** What the row's drop-down shows: a pick whose model is gone shows the first available one. */

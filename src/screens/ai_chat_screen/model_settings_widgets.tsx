@@ -11,7 +11,11 @@ import type { AiModelSettingsSlice, ModelSettingsTextField } from './model_setti
 export const VS_LABEL_GREY = '#6B6B85';
 
 export function buildTpHandle() {
-  return <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: '#D9D9E0', mx: 'auto', mt: '10px', mb: '6px' }} />;
+  return (
+    <Box
+      sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: '#D9D9E0', mx: 'auto', mt: '10px', mb: '6px' }}
+    />
+  );
 }
 
 export function buildVsDesc(text: string, highlight: string) {
@@ -48,7 +52,13 @@ interface FcInputProps {
   paddingRight: number;
 }
 
-const FcInput = observer(function FcInput({ settings, field, hint, obscureText, paddingRight }: FcInputProps) {
+const FcInput = observer(function FcInput({
+  settings,
+  field,
+  hint,
+  obscureText,
+  paddingRight,
+}: FcInputProps) {
   return (
     <InputBase
       fullWidth
@@ -57,7 +67,11 @@ const FcInput = observer(function FcInput({ settings, field, hint, obscureText, 
       placeholder={hint}
       // Masked keys are secrets: no password manager, autofill or spell check sees them.
       type={obscureText ? 'password' : 'text'}
-      inputProps={{ autoComplete: obscureText ? 'new-password' : 'off', spellCheck: false, 'aria-label': hint }}
+      inputProps={{
+        autoComplete: obscureText ? 'new-password' : 'off',
+        spellCheck: false,
+        'aria-label': hint,
+      }}
       sx={{
         height: 40,
         borderRadius: '10px',
@@ -83,7 +97,13 @@ export function buildFcInput(
   { obscureText = false, paddingRight = 10 }: { obscureText?: boolean; paddingRight?: number } = {},
 ) {
   return (
-    <FcInput settings={settings} field={field} hint={hint} obscureText={obscureText} paddingRight={paddingRight} />
+    <FcInput
+      settings={settings}
+      field={field}
+      hint={hint}
+      obscureText={obscureText}
+      paddingRight={paddingRight}
+    />
   );
 }
 
@@ -92,6 +112,7 @@ export function buildVsTestButton(label: string, onTap: () => void) {
     <ButtonBase
       onClick={onTap}
       sx={{
+        fontFamily: 'inherit',
         width: '100%',
         height: 42,
         mt: '14px',
@@ -113,6 +134,7 @@ export function buildVulcanActionButton(primary: boolean, label: string, onTap: 
     <ButtonBase
       onClick={onTap}
       sx={{
+        fontFamily: 'inherit',
         flex: 1,
         height: 44,
         borderRadius: '12px',

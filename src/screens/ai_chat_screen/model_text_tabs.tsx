@@ -18,20 +18,32 @@ import {
 export function buildVulcanTextTab(settings: AiModelSettingsSlice) {
   return (
     <>
-      {buildVsDesc('doubao-pro-32k 大模型，用于 AI 生成场景漫游、睡前故事等内容。', '在火山方舟控制台获取 API Key →')}
+      {buildVsDesc(
+        'doubao-pro-32k 大模型，用于 AI 生成场景漫游、睡前故事等内容。',
+        '在火山方舟控制台获取 API Key →',
+      )}
       {buildVsLabel('API Key')}
-      {buildFcInput(settings, 'textApiKeyController', '火山方舟的 API Key（格式：ark-xxx）', { obscureText: true })}
+      {buildFcInput(settings, 'textApiKeyController', '火山方舟的 API Key（格式：ark-xxx）', {
+        obscureText: true,
+      })}
       {buildVsGap()}
       {buildVsLabel('Endpoint ID（推理接入点）')}
       {buildFcInput(settings, 'textEndpointController', '推理接入点 ID（格式：ep-xxx，必填）')}
       {buildVsGap()}
-      {buildVsDesc('在火山方舟控制台 → 在线推理 创建推理接入点，获取 Endpoint ID', '火山方舟控制台 → 在线推理')}
+      {buildVsDesc(
+        '在火山方舟控制台 → 在线推理 创建推理接入点，获取 Endpoint ID',
+        '火山方舟控制台 → 在线推理',
+      )}
       {buildVsTestButton('📝 文本生成测试', settings.testVulcanTextGen)}
     </>
   );
 }
 
-const DeepSeekKeyField = observer(function DeepSeekKeyField({ settings }: { settings: AiModelSettingsSlice }) {
+const DeepSeekKeyField = observer(function DeepSeekKeyField({
+  settings,
+}: {
+  settings: AiModelSettingsSlice;
+}) {
   const shown = settings.showDeepSeekKey;
   return (
     <Box sx={{ position: 'relative' }}>
@@ -43,6 +55,7 @@ const DeepSeekKeyField = observer(function DeepSeekKeyField({ settings }: { sett
         aria-label={shown ? '隐藏 API Key' : '显示 API Key'}
         onClick={settings.toggleDeepSeekKey}
         sx={{
+          fontFamily: 'inherit',
           position: 'absolute',
           right: 6,
           top: 6,
@@ -61,7 +74,10 @@ const DeepSeekKeyField = observer(function DeepSeekKeyField({ settings }: { sett
 export function buildVulcanDsTab(settings: AiModelSettingsSlice) {
   return (
     <>
-      {buildVsDesc('DeepSeek V4 Flash，高速文本大模型，用于 AI 陪伴聊天、内容生成等。', '在 DeepSeek 开放平台获取 API Key →')}
+      {buildVsDesc(
+        'DeepSeek V4 Flash，高速文本大模型，用于 AI 陪伴聊天、内容生成等。',
+        '在 DeepSeek 开放平台获取 API Key →',
+      )}
       {buildVsLabel('API Key')}
       <DeepSeekKeyField settings={settings} />
       {buildVsTestButton('📝 DS 文本生成测试', settings.testVulcanDeepSeek)}

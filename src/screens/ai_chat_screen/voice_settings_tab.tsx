@@ -5,12 +5,7 @@ import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/theme/app_theme';
 
-import {
-  FEMALE_VOICES,
-  MALE_VOICES,
-  VOICE_TUNE_CHIPS,
-  type VulcanVoiceOption,
-} from './model_settings_data';
+import { FEMALE_VOICES, MALE_VOICES, VOICE_TUNE_CHIPS, type VulcanVoiceOption } from './model_settings_data';
 import type { AiModelSettingsSlice, VoiceTuneField } from './model_settings_state';
 import {
   buildFcInput,
@@ -37,6 +32,7 @@ function buildVoiceGenderTab(settings: AiModelSettingsSlice, gender: string, lab
       aria-pressed={current}
       onClick={() => settings.setVoiceGender(gender)}
       sx={{
+        fontFamily: 'inherit',
         flex: 1,
         height: 32,
         borderRadius: '8px',
@@ -64,6 +60,7 @@ function buildVoiceOption(settings: AiModelSettingsSlice, option: VulcanVoiceOpt
       aria-pressed={selected}
       onClick={() => settings.setVoiceId(option.id)}
       sx={{
+        fontFamily: 'inherit',
         justifyContent: 'flex-start',
         gap: '6px',
         minWidth: 0,
@@ -143,6 +140,7 @@ function buildVoiceTuneButton(label: string, onTap: () => void, filled: boolean)
     <ButtonBase
       onClick={onTap}
       sx={{
+        fontFamily: 'inherit',
         flex: 1,
         height: 36,
         borderRadius: '10px',
@@ -158,15 +156,41 @@ function buildVoiceTuneButton(label: string, onTap: () => void, filled: boolean)
   );
 }
 
-const SLIDERS: ReadonlyArray<{ label: string; field: VoiceTuneField; min: number; max: number; caption: string }> = [
+const SLIDERS: ReadonlyArray<{
+  label: string;
+  field: VoiceTuneField;
+  min: number;
+  max: number;
+  caption: string;
+}> = [
   { label: '🐌 语速 Speed', field: 'voiceSpeed', min: 0.5, max: 2.0, caption: '越低越慢 · 催眠效果越好' },
-  { label: '🎵 音调 Pitch', field: 'voicePitch', min: 0.5, max: 2.0, caption: '低于 1.0 = 更低沉温暖 · 高于 1.0 = 更清亮' },
-  { label: '🔈 音量 Volume', field: 'voiceVolume', min: 0.1, max: 3.0, caption: '1.0 = 标准音量 · 哄睡建议 0.8~1.0 不惊扰' },
+  {
+    label: '🎵 音调 Pitch',
+    field: 'voicePitch',
+    min: 0.5,
+    max: 2.0,
+    caption: '低于 1.0 = 更低沉温暖 · 高于 1.0 = 更清亮',
+  },
+  {
+    label: '🔈 音量 Volume',
+    field: 'voiceVolume',
+    min: 0.1,
+    max: 3.0,
+    caption: '1.0 = 标准音量 · 哄睡建议 0.8~1.0 不惊扰',
+  },
 ];
 
 function buildVoiceTuneSection(settings: AiModelSettingsSlice) {
   return (
-    <Box sx={{ mt: '16px', p: '12px', borderRadius: '12px', bgcolor: AppColors.page, border: `1px solid ${AppColors.line}` }}>
+    <Box
+      sx={{
+        mt: '16px',
+        p: '12px',
+        borderRadius: '12px',
+        bgcolor: AppColors.page,
+        border: `1px solid ${AppColors.line}`,
+      }}
+    >
       <Box sx={{ fontSize: 13, fontWeight: 700, color: AppColors.ink }}>🎛️ 音色参数调优</Box>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', mt: '10px' }}>
         {VOICE_TUNE_CHIPS.map(([key, label]) => {
@@ -177,6 +201,7 @@ function buildVoiceTuneSection(settings: AiModelSettingsSlice) {
               aria-pressed={current}
               onClick={() => settings.setVulcanTunePreset(key)}
               sx={{
+                fontFamily: 'inherit',
                 height: 28,
                 px: '10px',
                 borderRadius: '14px',
@@ -193,7 +218,14 @@ function buildVoiceTuneSection(settings: AiModelSettingsSlice) {
         })}
       </Box>
       {SLIDERS.map((s) =>
-        buildTuneSlider(s.caption, s.label, (v) => settings.setVoiceTune(s.field, v), s.max, s.min, settings[s.field]),
+        buildTuneSlider(
+          s.caption,
+          s.label,
+          (v) => settings.setVoiceTune(s.field, v),
+          s.max,
+          s.min,
+          settings[s.field],
+        ),
       )}
       <Box sx={{ display: 'flex', gap: '10px', mt: '14px' }}>
         {buildVoiceTuneButton('🔄 恢复默认', settings.restoreVoiceTune, false)}
@@ -209,14 +241,23 @@ const VulcanTtsTab = observer(function VulcanTtsTab({ settings }: { settings: Ai
     <>
       {buildVsDesc('豆包语音合成模型2.0，用于 TTS 语音朗读。', '在豆包语音控制台获取 API Key →')}
       {buildVsLabel('API Key')}
-      {buildFcInput(settings, 'ttsApiKeyController', '语音合成的 API Key（在豆包语音控制台申请）', { obscureText: true })}
+      {buildFcInput(settings, 'ttsApiKeyController', '语音合成的 API Key（在豆包语音控制台申请）', {
+        obscureText: true,
+      })}
       {buildVsGap()}
       {buildVsLabel('App ID', { suffix: '（在 语音技术控制台 获取）' })}
       {buildFcInput(settings, 'ttsAppIdController', '语音合成的 App ID（如 6025818350）')}
       <Box sx={{ mt: '14px', p: '10px 12px', borderRadius: '12px', bgcolor: 'rgba(124,92,252,0.06)' }}>
         <Box
           component="label"
-          sx={{ display: 'flex', alignItems: 'center', gap: '4px', cursor: 'pointer', fontSize: 12, color: AppColors.ink }}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            cursor: 'pointer',
+            fontSize: 12,
+            color: AppColors.ink,
+          }}
         >
           <Checkbox
             size="small"
@@ -241,7 +282,13 @@ const VulcanTtsTab = observer(function VulcanTtsTab({ settings }: { settings: Ai
       </Box>
       <Box
         data-testid="voice-grid"
-        sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px', maxHeight: 240, overflowY: 'auto' }}
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: '1fr 1fr',
+          gap: '8px',
+          maxHeight: 240,
+          overflowY: 'auto',
+        }}
       >
         {voices.map((option) => buildVoiceOption(settings, option))}
       </Box>
@@ -274,7 +321,15 @@ export function buildVulcanAudioPlayer(settings: AiModelSettingsSlice) {
     >
       <ButtonBase
         aria-label="播放"
-        sx={{ flex: 'none', width: 36, height: 36, borderRadius: '50%', bgcolor: AppColors.coral, color: AppColors.white }}
+        sx={{
+          fontFamily: 'inherit',
+          flex: 'none',
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          bgcolor: AppColors.coral,
+          color: AppColors.white,
+        }}
       >
         <PlayArrowIcon sx={{ fontSize: 22 }} />
       </ButtonBase>
@@ -288,7 +343,14 @@ export function buildVulcanAudioPlayer(settings: AiModelSettingsSlice) {
       <ButtonBase
         aria-label="关闭试听"
         onClick={settings.closeAudioPlayer}
-        sx={{ flex: 'none', width: 28, height: 28, borderRadius: '50%', color: AppColors.grey }}
+        sx={{
+          fontFamily: 'inherit',
+          flex: 'none',
+          width: 28,
+          height: 28,
+          borderRadius: '50%',
+          color: AppColors.grey,
+        }}
       >
         <CloseIcon sx={{ fontSize: 18 }} />
       </ButtonBase>
