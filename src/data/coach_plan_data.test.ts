@@ -16,7 +16,7 @@ describe('CoachPlanData tasks', () => {
       expect(t.title && t.description && t.tip).toBeTruthy();
     }
     expect(all.reduce((sum, t) => sum + t.coins, 0)).toBe(434);
-    expect(all.filter((t) => t.link === 'ai-chat.html")).toHaveLength(7);
+    expect(all.filter((t) => t.link === 'ai-chat.html')).toHaveLength(7);
     expect(all.filter((t) => t.link === 'moments.html')).toHaveLength(7);
   });
 
