@@ -2,7 +2,7 @@
 // accepts: a page must appear without errors, and the back button must return to the page
 // before. The names come from the running build, so each new screen is covered as it lands.
 import { expect, test } from './fixtures';
-import { describeArg, pushWith, resetToMain, routeArgKinds, routeNames, stackState, type ArgSpec } from './app_probe';
+import { backTo, describeArg, openRoute, resetToMain, routeArgKinds, routeNames, stackState, type ArgSpec } from './app_probe';
 
 // The cases are spread over parallel tests to keep the run short.
 const SHARDS = 4;
@@ -30,29 +30,10 @@ for (let shard = 0; shard < SHARDS; shard++) {
       const errorsBefore = errors.length;
       let step = 'push';
       try {
-        await pushWith(page, name, arg);
-        await expect
-          .poll(
-            async () => {
-              const s = await stackState(page);
-              return s.depth > before.depth && s.names[before.depth] === name && s.settled && !s.blank;
-            },
-            { timeout: OPEN_MS, message: `${label}: no page appeared` },
-          )
-          .toBe(true);
+        await openRoute(page, name, arg, OPEN_MS);
         // The back button closes what the push opened (a modal the page opened on its own first).
         step = 'back';
-        for (let i = 0; i < 4 && (await stackState(page)).depth > before.depth; i++) {
-          const depth = (await stackState(page)).depth;
-          await page.goBack();
-          await expect
-            .poll(async () => {
-              const s = await stackState(page);
-              return s.depth < depth && s.settled;
-            })
-            .toBe(true);
-        }
-        const after = await stackState(page);
+        const after = await backTo(page, before.depth);
         expect(
           { depth: after.depth, top: after.top, blank: after.blank },
           `${label}: back did not return to the page before`,

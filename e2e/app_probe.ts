@@ -211,3 +211,33 @@ export function stackState(page: Page): Promise<StackState> {
     };
   });
 }
+
+/** Pushes a name and waits until its page is up, settled and not blank. */
+export async function openRoute(page: Page, name: string, arg: ArgSpec = { kind: 'none' }, timeout = 10_000): Promise<void> {
+  const before = await stackState(page);
+  await pushWith(page, name, arg);
+  await expect
+    .poll(
+      async () => {
+        const s = await stackState(page);
+        return s.depth > before.depth && s.names[before.depth] === name && s.settled && !s.blank;
+      },
+      { timeout, message: `"${name}" with ${describeArg(arg)}: no page appeared` },
+    )
+    .toBe(true);
+}
+
+/** Presses the browser's back button until the stack is back to `depth` routes (at most four times). */
+export async function backTo(page: Page, depth: number): Promise<StackState> {
+  for (let i = 0; i < 4 && (await stackState(page)).depth > depth; i++) {
+    const now = (await stackState(page)).depth;
+    await page.goBack();
+    await expect
+      .poll(async () => {
+        const s = await stackState(page);
+        return s.depth < now && s.settled;
+      })
+      .toBe(true);
+  }
+  return stackState(page);
+}

@@ -1,0 +1,347 @@
+// Bad stored data is survived: for each preference key the app keeps, the app starts with a
+// value that cannot be decoded or is of the wrong type under it, the screens that read it show
+// their start values without an error, and the next save replaces the bad value. Then the same
+// with a storage that throws on every call: the app still starts and every screen opens.
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { backTo, openRoute, resetToMain, routeNames, stackState } from './app_probe';
+
+/** The web build keeps key K in localStorage under this name, JSON-encoded. */
+const storageName = (key: string) => `CapacitorStorage.${key}`;
+
+type Kind = 'bool' | 'text' | 'document';
+
+interface Reader {
+  route: string;
+  /** Asserts what the screen shows when the key held nothing usable. */
+  shows?: (page: Page) => Promise<void>;
+}
+
+interface Save {
+  route: string;
+  steps: (page: Page) => Promise<void>;
+  /** Whether the decoded stored value is one the app wrote. */
+  valid: (value: unknown) => boolean;
+}
+
+interface KeyCase {
+  key: string;
+  kind: Kind;
+  /** Good values of other keys that lead the screens to where this key is read (as stored: texts or truth values). */
+  seed?: Record<string, unknown>;
+  readers: Reader[];
+  /** How the key gets written again; without it only the reading is checked, and the test says why. */
+  save?: Save;
+  noSave?: string;
+}
+
+const big5FirstOptions = [
+  '很开心，人多更有意思',
+  '充满能量，还想继续',
+  '先体谅对方，可能不是故意的',
+  '积极配合，愿意为团队多做一点',
+  '先梳理目标，制定清晰的执行步骤',
+  '井井有条，用完归位',
+  '很快接受现实，立刻想备选方案',
+  '一笑而过，不太往心里去',
+  '充满好奇，很想探索尝试',
+  '很感兴趣，愿意深入探讨',
+];
+const assessmentFirstOptions = [
+  '主动引入新话题，引导对话方向',
+  '好奇追问，让对方分享更多',
+  '直接说出感受和原因',
+  '经常用幽默活跃气氛',
+  '专注倾听，给予回应和反馈',
+  '先共情理解，再说看法',
+  '礼貌但明确地拒绝',
+  '冷静沟通，寻求共识',
+];
+const dimensions = ['话题发起', '话题延展', '情感表达', '幽默感', '倾听能力', '共情能力', '边界意识', '冲突处理'];
+const goodReport = JSON.stringify(Object.fromEntries(dimensions.map((d) => [d, 7.0])));
+const goodBig5 = JSON.stringify({
+  dims: ['E', 'A', 'C', 'N', 'O'].map((key) => ({ key, score: 6.7, label: '中' })),
+  ts: 1767225600000,
+});
+
+async function answerAll(page: Page, firstOptions: string[], lastLabel: string) {
+  for (let i = 0; i < firstOptions.length; i++) {
+    await page.getByText(firstOptions[i], { exact: true }).click();
+    await page.getByText(i === firstOptions.length - 1 ? lastLabel : '下一题', { exact: true }).click();
+  }
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const decodes = (text: unknown) => {
+  try {
+    return typeof text === 'string' ? (JSON.parse(text) as unknown) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// The account-security hub with every value at its default: WeChat bound, no e-mail, both switches on.
+const hubDefaults = async (page: Page) => {
+  await expect(page.getByText('安全评分 · 优秀')).toBeVisible();
+  await expect(page.getByText('已绑定 138****8888 · 手机号是账号唯一标识，不可解绑')).toBeVisible();
+};
+
+/** Turns a switch of the hub off: its toggle is at the end of the row that bears the title. */
+async function hubSwitchOff(page: Page, title: string) {
+  const box = await page.getByText(title, { exact: true }).boundingBox();
+  if (!box) throw new Error(`no row "${title}"`);
+  const width = page.viewportSize()!.width;
+  await page.mouse.click(width - 44, box.y + box.height);
+  await page.getByText('确定关闭', { exact: true }).click();
+}
+
+const coachConsent = async (page: Page) => {
+  await expect(page.getByText('数据隐私授权')).toBeVisible();
+};
+const coachEmpty = (pending: number) => async (page: Page) => {
+  await expect(page.getByText('开始评估', { exact: true })).toBeVisible();
+  await expect(page.getByText('待测', { exact: true })).toHaveCount(pending);
+};
+
+const accepted = { kavori_coach_privacy: 'accepted' };
+
+const keys: KeyCase[] = [
+  {
+    key: 'protectEnabled',
+    kind: 'bool',
+    readers: [{ route: '/account-security', shows: hubDefaults }],
+    save: {
+      route: '/account-security',
+      steps: (page) => hubSwitchOff(page, '登录保护'),
+      valid: (v) => v === false,
+    },
+  },
+  {
+    key: 'biometricEnabled',
+    kind: 'bool',
+    readers: [{ route: '/account-security', shows: hubDefaults }],
+    save: {
+      route: '/account-security',
+      steps: (page) => hubSwitchOff(page, '生物识别'),
+      valid: (v) => v === false,
+    },
+  },
+  {
+    key: 'phoneNumber',
+    kind: 'text',
+    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/phone-change' }],
+    noSave: 'the number is saved at the end of the phone-change flow, whose steps are not written here yet',
+  },
+  {
+    key: 'emailAddress',
+    kind: 'text',
+    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/email-bind' }],
+    noSave: 'the address is saved by the e-mail binding flow, whose steps are not written here yet',
+  },
+  {
+    key: 'emailBound',
+    kind: 'bool',
+    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/email-bind' }],
+    noSave: 'the flag is saved by the e-mail binding flow, whose steps are not written here yet',
+  },
+  {
+    key: 'wechatBound',
+    kind: 'bool',
+    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/wechat-bind' }],
+    noSave: 'the flag is saved by the WeChat binding flow, whose steps are not written here yet',
+  },
+  {
+    key: 'kavori_plan_state',
+    kind: 'document',
+    seed: { ...accepted, kavori_coach_report: goodReport },
+    readers: [{ route: '/ai-coach', shows: (page) => expect(page.getByText('提升计划', { exact: true })).toBeVisible() }],
+    save: {
+      route: '/ai-coach',
+      steps: async (page) => {
+        await page.getByText('提升计划', { exact: true }).click();
+        // Not generated yet: the start value.
+        await expect(page.getByText('AI 正在分析你的社交数据...')).toBeVisible();
+      },
+      valid: (v) => isObject(v) && v.cycle === 8 && v.initialized === true,
+    },
+  },
+  {
+    key: 'kavori_vip',
+    kind: 'text',
+    // No screen reads it; the checkout writes it.
+    readers: [{ route: '/vip-upgrade', shows: (page) => expect(page.getByText('确认支付 ¥9.9')).toBeVisible() }],
+    save: {
+      route: '/vip-upgrade',
+      steps: async (page) => {
+        await page.getByText('确认支付 ¥9.9').click();
+        await expect(page.getByText('升级成功！')).toBeVisible({ timeout: 10_000 });
+      },
+      valid: (v) => v === 'true',
+    },
+  },
+  {
+    key: 'kavori_coach_report',
+    kind: 'document',
+    seed: { ...accepted, kavori_big5: goodBig5 },
+    readers: [{ route: '/ai-coach', shows: coachEmpty(1) }, { route: '/ai-tools' }],
+    save: {
+      route: '/ai-coach',
+      steps: async (page) => {
+        await page.getByText('开始评估', { exact: true }).click();
+        await page.getByText('继续：完成 8 维能力评估').click();
+        await answerAll(page, assessmentFirstOptions, '完成评估');
+      },
+      valid: (v) => isObject(v) && dimensions.every((d) => typeof v[d] === 'number'),
+    },
+  },
+  {
+    key: 'kavori_coach_privacy',
+    kind: 'text',
+    readers: [{ route: '/ai-coach', shows: coachConsent }],
+    save: {
+      route: '/ai-coach',
+      steps: async (page) => {
+        await page.getByText('同意并继续', { exact: true }).click();
+        await expect(page.getByText('开始评估', { exact: true })).toBeVisible();
+      },
+      valid: (v) => v === 'accepted',
+    },
+  },
+  {
+    key: 'kavori_big5',
+    kind: 'document',
+    seed: accepted,
+    readers: [{ route: '/ai-coach', shows: coachEmpty(2) }],
+    save: {
+      route: '/ai-coach',
+      steps: async (page) => {
+        await page.getByText('开始评估', { exact: true }).click();
+        await answerAll(page, big5FirstOptions, '查看结果');
+      },
+      valid: (v) => isObject(v) && Array.isArray(v.dims) && v.dims.length === 5,
+    },
+  },
+  {
+    key: 'kavori_user_data',
+    kind: 'document',
+    readers: [{ route: '/verification', shows: (page) => expect(page.getByText('实名认证').first()).toBeVisible() }],
+    noSave: 'the flag is saved at the end of the verification flow, whose steps are not written here yet',
+  },
+];
+
+/** Raw localStorage texts that the preferences layer cannot turn into a value of the key's type. */
+function badValues(kind: Kind): { name: string; raw: string }[] {
+  const values = [{ name: 'that cannot be decoded', raw: '{"broken' }];
+  if (kind === 'bool') values.push({ name: 'of the wrong type', raw: JSON.stringify('yes') });
+  else values.push({ name: 'of the wrong type', raw: 'true' });
+  // A text that holds no document of the right shape.
+  if (kind === 'document') values.push({ name: 'that holds no valid document', raw: JSON.stringify('[1,{"cycle":"8"}') });
+  return values;
+}
+
+/** Seeds localStorage once, before the app's first script runs. */
+async function seedStorage(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((e) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(e)) localStorage.setItem(k, v);
+  }, entries);
+}
+
+const readRaw = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), storageName(key));
+
+for (const c of keys) {
+  for (const bad of badValues(c.kind)) {
+    test(`"${c.key}" holding a value ${bad.name}`, async ({ page }) => {
+      const entries: Record<string, string> = { [storageName(c.key)]: bad.raw };
+      for (const [k, v] of Object.entries(c.seed ?? {})) entries[storageName(k)] = JSON.stringify(v);
+      await seedStorage(page, entries);
+      await page.goto('/');
+      const { table, generated } = await routeNames(page);
+      const built = new Set([...table, ...generated]);
+      const readers = c.readers.filter((r) => built.has(r.route));
+      test.skip(
+        readers.length === 0,
+        `no screen that reads "${c.key}" is in the route table yet (${c.readers.map((r) => r.route).join(', ')})`,
+      );
+      await resetToMain(page);
+
+      for (const reader of readers) {
+        await test.step(`${reader.route} shows its start values`, async () => {
+          await openRoute(page, reader.route);
+          await reader.shows?.(page);
+          const s = await backTo(page, 1);
+          expect(s.depth).toBe(1);
+        });
+      }
+      expect(await readRaw(page, c.key), 'reading must leave the stored text alone').toBe(bad.raw);
+
+      if (!c.save) {
+        test.info().annotations.push({ type: 'save not checked', description: c.noSave ?? '' });
+        return;
+      }
+      if (!built.has(c.save.route)) {
+        test.info().annotations.push({ type: 'save not checked', description: `"${c.save.route}" is not built yet` });
+        return;
+      }
+      await test.step(`the next save on ${c.save.route} replaces the bad value`, async () => {
+        await openRoute(page, c.save!.route);
+        await c.save!.steps(page);
+        await expect
+          .poll(
+            async () => {
+              const outer = decodes(await readRaw(page, c.key));
+              const value = c.kind === 'document' ? decodes(outer) : outer;
+              const typeOk = c.kind === 'bool' ? typeof outer === 'boolean' : typeof outer === 'string';
+              return typeOk && c.save!.valid(value);
+            },
+            { timeout: 8_000, message: `"${c.key}" still holds ${await readRaw(page, c.key)}` },
+          )
+          .toBe(true);
+      });
+    });
+  }
+}
+
+// Every storage call throws, as with storage disabled by the browser.
+const SHARDS = 2;
+for (let shard = 0; shard < SHARDS; shard++) {
+  test(`with a storage that throws on every call the app starts and every screen opens (part ${shard + 1} of ${SHARDS})`, async ({
+    page,
+    errors,
+  }) => {
+    test.setTimeout(120_000);
+    await page.addInitScript(() => {
+      const refuse = () => {
+        throw new DOMException('The operation is insecure.', 'SecurityError');
+      };
+      for (const m of ['getItem', 'setItem', 'removeItem', 'clear', 'key'] as const) {
+        Object.defineProperty(Storage.prototype, m, { value: refuse, configurable: true });
+      }
+    });
+    await page.goto('/');
+    const { table, generated } = await routeNames(page);
+    await resetToMain(page);
+    const shows = new Map<string, Reader['shows']>();
+    // With nothing readable the coach asks for consent first; the hub shows its defaults.
+    shows.set('/ai-coach', coachConsent);
+    shows.set('/account-security', hubDefaults);
+    const names = [...table, ...generated].filter((_, i) => i % SHARDS === shard);
+    const failures: string[] = [];
+    for (const name of names) {
+      const errorsBefore = errors.length;
+      try {
+        await resetToMain(page);
+        await openRoute(page, name);
+        await shows.get(name)?.(page);
+        const s = await backTo(page, 1);
+        expect(s.top, `"${name}": back did not return to the main screen`).toBe('/home');
+      } catch (e) {
+        failures.push(`"${name}": ${(e as Error).message.split('\n')[0]} — stack ${JSON.stringify((await stackState(page)).names)}`);
+      }
+      if (errors.length > errorsBefore) failures.push(`"${name}": ${errors.slice(errorsBefore).join(' | ')}`);
+    }
+    expect(failures, failures.join('\n')).toEqual([]);
+  });
+}
