@@ -1,6 +1,8 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
+import { AuthBlocProvider, createAuthBloc } from '@/blocs/auth_bloc/auth_bloc';
+import { createHomeBloc, HomeBlocProvider } from '@/blocs/home_bloc/home_bloc';
 import { AppNavigator, NavigatorProvider, NavigatorStack } from '@/platform/navigator';
 import { RouteFrame } from '@/platform/route_frame';
 import { SnackBarHost } from '@/platform/snack_bar';
@@ -55,6 +57,10 @@ MyApp.generateRoute = AppRoutes.generateRoute;
 const theme = AppTheme.lightTheme;
 
 /** App-wide state containers, created lazily on first lookup. */
-function AppProviders({ children }: { children: ReactNode }) {
-  return <>{children}</>;
+export function AppProviders({ children }: { children: ReactNode }) {
+  return (
+    <AuthBlocProvider create={createAuthBloc}>
+      <HomeBlocProvider create={createHomeBloc}>{children}</HomeBlocProvider>
+    </AuthBlocProvider>
+  );
 }

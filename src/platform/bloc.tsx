@@ -80,7 +80,8 @@ export abstract class Bloc<E extends object, S extends Equatable> {
 }
 
 /** Lazy provider: the bloc is created the first time a view below looks it up. */
-export function createBlocProvider<B extends Bloc<object, Equatable>>(name: string) {
+// Structural bound: Bloc is invariant in its event type, so no single Bloc<...> admits them all.
+export function createBlocProvider<B extends { readonly state: Equatable; close(): void }>(name: string) {
   type Slot = { get(): B };
   const Context = createContext<Slot | null>(null);
 

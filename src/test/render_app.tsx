@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 
+import { AppProviders } from '@/app';
 import { AppNavigator, NavigatorProvider, NavigatorStack, type RouteSettings } from '@/platform/navigator';
 import { RouteFrame } from '@/platform/route_frame';
 import { SnackBarHost } from '@/platform/snack_bar';
@@ -18,14 +19,16 @@ export interface RenderAppOptions {
 function mount(navigator: AppNavigator, options: RenderAppOptions) {
   const user = userEvent.setup(options.fakeTimers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
   const view = render(
-    <ThemeProvider theme={AppTheme.lightTheme}>
-      <CssBaseline />
-      <NavigatorProvider navigator={navigator}>
-        <NavigatorStack navigator={navigator} Frame={RouteFrame} />
-        <CoachToastHost />
-        <SnackBarHost />
-      </NavigatorProvider>
-    </ThemeProvider>,
+    <AppProviders>
+      <ThemeProvider theme={AppTheme.lightTheme}>
+        <CssBaseline />
+        <NavigatorProvider navigator={navigator}>
+          <NavigatorStack navigator={navigator} Frame={RouteFrame} />
+          <CoachToastHost />
+          <SnackBarHost />
+        </NavigatorProvider>
+      </ThemeProvider>
+    </AppProviders>,
   );
   return { ...view, navigator, user };
 }
