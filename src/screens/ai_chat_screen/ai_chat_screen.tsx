@@ -1,0 +1,47 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+
+import { useScreenState } from '@/platform/screen_state';
+import { AppColors } from '@/theme/app_theme';
+
+import { buildAlbumOverlay } from './album_overlay';
+import { AiChatScreenState } from './ai_chat_screen_state';
+import { buildHeader, buildMoreMenuDropdown } from './chat_header';
+import { buildEmotionReportOverlay } from './emotion_report_overlay';
+import { buildEmotionSheetOverlay } from './emotion_sheet_overlay';
+import { buildFeatureFullPanelOverlay } from './feature_full_panel';
+import { buildInputArea } from './input_area';
+import { buildMemoryPanelOverlay } from './memory_panel_overlay';
+import { buildMessageList } from './message_list';
+import { buildVulcanSettingsOverlay } from './model_settings_overlay';
+
+/** The companion chat; every push starts a fresh conversation. */
+export const AiChatScreen = observer(function AiChatScreen() {
+  const state = useScreenState(AiChatScreenState);
+  return (
+    <Box sx={{ position: 'relative', flex: 1, height: '100%', minHeight: 0, bgcolor: AppColors.page, overflow: 'hidden' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          pt: 'env(safe-area-inset-top)',
+          pb: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {buildHeader(state)}
+        {buildMessageList(state)}
+        {buildInputArea(state)}
+      </Box>
+      {/* Overlays stack in this fixed order; several can be shown at once. */}
+      {state.showFeatureFullPanel && buildFeatureFullPanelOverlay(state)}
+      {state.showAlbum && buildAlbumOverlay(state.album)}
+      {state.showEmotionReport && buildEmotionReportOverlay(state)}
+      {state.showMemoryPanel && buildMemoryPanelOverlay(state)}
+      {state.showEmotionSheet && buildEmotionSheetOverlay(state)}
+      {state.showModelSettings && buildVulcanSettingsOverlay(state.modelSettings)}
+      {state.showMoreMenu && buildMoreMenuDropdown(state)}
+    </Box>
+  );
+});
