@@ -1,3 +1,4 @@
+import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
@@ -54,27 +55,53 @@ export function CoachToastHost() {
   );
 }
 
-/** Runs entrance, hold (counted from the start) and exit; then frees the slot. */
-function useBubblePhase(id: number, animMs: number, holdMs: number): boolean {
-  const [visible, setVisible] = useState(false);
+// The exit runs the entrance backwards in time, so its curve is the entrance's mirrored.
+const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+const EASE_OUT_REVERSED = 'cubic-bezier(0.42, 0, 1, 1)';
+const EASE_OUT_BACK = 'cubic-bezier(0.175, 0.885, 0.32, 1.275)';
+const EASE_OUT_BACK_REVERSED = 'cubic-bezier(0.68, -0.275, 0.825, 0.115)';
+
+const slideIn = keyframes`
+  from { opacity: 0; transform: translateY(30%); }
+  to { opacity: 1; transform: none; }
+`;
+const slideOut = keyframes`
+  from { opacity: 1; transform: none; }
+  to { opacity: 0; transform: translateY(30%); }
+`;
+const growIn = keyframes`
+  from { opacity: 0; transform: scale(0.85); }
+  to { opacity: 1; transform: none; }
+`;
+const shrinkOut = keyframes`
+  from { opacity: 1; transform: none; }
+  to { opacity: 0; transform: scale(0.85); }
+`;
+
+type Phase = 'in' | 'out';
+
+/** Entrance from mount; the exit starts `holdMs` after mount; then the slot is freed. */
+function useBubblePhase(id: number, animMs: number, holdMs: number): Phase {
+  const [phase, setPhase] = useState<Phase>('in');
   useEffect(() => {
-    const enter = requestAnimationFrame(() => setVisible(true));
-    const hold = setTimeout(() => setVisible(false), holdMs);
+    const hold = setTimeout(() => setPhase('out'), holdMs);
     const done = setTimeout(() => complete(id), holdMs + animMs);
     return () => {
-      cancelAnimationFrame(enter);
       clearTimeout(hold);
       clearTimeout(done);
     };
   }, [id, animMs, holdMs]);
-  return visible;
+  return phase;
 }
 
+const textSx = { color: '#FFFFFF', textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' } as const;
+
 function CoachToastBubble({ entry }: { entry: ToastEntry }) {
-  const visible = useBubblePhase(entry.id, 300, 2000);
+  const phase = useBubblePhase(entry.id, 300, 2000);
   return (
     <Box
       role="status"
+      data-toast="coach"
       sx={{
         position: 'absolute',
         left: 16,
@@ -87,23 +114,21 @@ function CoachToastBubble({ entry }: { entry: ToastEntry }) {
       }}
     >
       <Box
+        data-phase={phase}
         sx={{
+          ...textSx,
           pointerEvents: 'auto',
+          boxSizing: 'border-box',
           maxWidth: 320,
           px: '20px',
           py: '10px',
           borderRadius: '12px',
           bgcolor: entry.success ? '#10B981' : '#FF6B6B',
           boxShadow: '0 4px 20px rgba(0,0,0,0.3)',
-          color: '#FFFFFF',
           fontSize: 13,
           fontWeight: 600,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          wordBreak: 'break-word',
-          opacity: visible ? 1 : 0,
-          transform: visible ? 'none' : 'translateY(30%)',
-          transition: 'opacity 300ms ease-out, transform 300ms ease-out',
+          animation:
+            phase === 'in' ? `${slideIn} 300ms ${EASE_OUT} both` : `${slideOut} 300ms ${EASE_OUT_REVERSED} both`,
         }}
       >
         {entry.message}
@@ -113,10 +138,11 @@ function CoachToastBubble({ entry }: { entry: ToastEntry }) {
 }
 
 function InfoToastBubble({ entry }: { entry: ToastEntry }) {
-  const visible = useBubblePhase(entry.id, 250, 2500);
+  const phase = useBubblePhase(entry.id, 250, 2500);
   return (
     <Box
       role="status"
+      data-toast="info"
       sx={{
         position: 'absolute',
         inset: 0,
@@ -128,22 +154,23 @@ function InfoToastBubble({ entry }: { entry: ToastEntry }) {
       }}
     >
       <Box
+        data-phase={phase}
         sx={{
+          ...textSx,
+          boxSizing: 'border-box',
           maxWidth: 300,
           px: '24px',
           py: '12px',
           borderRadius: '8px',
           bgcolor: 'rgba(0,0,0,0.78)',
           boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
-          color: '#FFFFFF',
           fontSize: 14,
           fontWeight: 500,
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
-          wordBreak: 'break-word',
-          opacity: visible ? 1 : 0,
-          transform: visible ? 'none' : 'scale(0.85)',
-          transition: 'opacity 250ms ease-out, transform 250ms cubic-bezier(0.34, 1.56, 0.64, 1)',
+          // Both opacity and scale ride the overshooting curve; opacity above 1 is simply opaque.
+          animation:
+            phase === 'in'
+              ? `${growIn} 250ms ${EASE_OUT_BACK} both`
+              : `${shrinkOut} 250ms ${EASE_OUT_BACK_REVERSED} both`,
         }}
       >
         {entry.message}
