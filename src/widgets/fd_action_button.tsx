@@ -85,6 +85,7 @@ export function FdActionButton({ icon: Icon, iconBuilder, label, onTap, color, i
       data-highlighted={highlighted || undefined}
       sx={{
         display: 'inline-flex',
+        flex: 'none',
         alignItems: 'center',
         gap: '6px',
         px: '12px',
@@ -112,7 +113,7 @@ export function FdActionButton({ icon: Icon, iconBuilder, label, onTap, color, i
       >
         {iconNode}
       </Box>
-      <Box component="span" sx={{ fontSize: 14, fontWeight: 400, color: fg, lineHeight: 1.2 }}>
+      <Box component="span" sx={{ fontSize: 14, fontWeight: 400, color: fg, lineHeight: 1.2, whiteSpace: 'nowrap' }}>
         {label}
       </Box>
     </Box>
