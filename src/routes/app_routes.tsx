@@ -6,6 +6,10 @@ import type { RouteName } from '@/routes/route_map';
 import { lazyScreen } from '@/routes/lazy_screen';
 
 const MainScreen = lazyScreen(() => import('@/main_screen'), 'MainScreen');
+const PersonalityTestScreen = lazyScreen(
+  () => import('@/screens/personality_test_screen'),
+  'PersonalityTestScreen',
+);
 const SocialBlockedScreen = lazyScreen(
   () => import('@/screens/social_blocked_screen'),
   'SocialBlockedScreen',
@@ -39,6 +43,7 @@ export function buildRoutes(): RouteTable {
     '/friends-relations': blocked,
     '/who-viewed-me': blocked,
     '/my-gifts': blocked,
+    '/personality-test': () => <PersonalityTestScreen />,
     '/greet-list': blocked,
   };
 }
