@@ -31,7 +31,14 @@ describe('AccountSecurityStore', () => {
     await Store.setWechatBound(false);
     expect(await readAll()).toEqual([false, false, '139****0001', 'a@b.cn', true, false]);
     expect([...prefs.data.keys()].sort()).toEqual(
-      ['biometricEnabled', 'emailAddress', 'emailBound', 'phoneNumber', 'protectEnabled', 'wechatBound'].sort(),
+      [
+        'biometricEnabled',
+        'emailAddress',
+        'emailBound',
+        'phoneNumber',
+        'protectEnabled',
+        'wechatBound',
+      ].sort(),
     );
   });
 

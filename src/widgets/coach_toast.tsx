@@ -94,7 +94,12 @@ function useBubblePhase(id: number, animMs: number, holdMs: number): Phase {
   return phase;
 }
 
-const textSx = { color: '#FFFFFF', textAlign: 'center', whiteSpace: 'pre-line', overflowWrap: 'anywhere' } as const;
+const textSx = {
+  color: '#FFFFFF',
+  textAlign: 'center',
+  whiteSpace: 'pre-line',
+  overflowWrap: 'anywhere',
+} as const;
 
 function CoachToastBubble({ entry }: { entry: ToastEntry }) {
   const phase = useBubblePhase(entry.id, 300, 2000);
@@ -128,7 +133,9 @@ function CoachToastBubble({ entry }: { entry: ToastEntry }) {
           fontSize: 13,
           fontWeight: 600,
           animation:
-            phase === 'in' ? `${slideIn} 300ms ${EASE_OUT} both` : `${slideOut} 300ms ${EASE_OUT_REVERSED} both`,
+            phase === 'in'
+              ? `${slideIn} 300ms ${EASE_OUT} both`
+              : `${slideOut} 300ms ${EASE_OUT_REVERSED} both`,
         }}
       >
         {entry.message}

@@ -16,9 +16,15 @@ describe('CustomButton', () => {
   });
 
   it('outline with an icon: coral icon and label, coral 1px border on no fill', () => {
-    renderScreen(<CustomButton text="添加" type={CustomButtonType.outline} icon={Add} onPressed={() => {}} />);
+    renderScreen(
+      <CustomButton text="添加" type={CustomButtonType.outline} icon={Add} onPressed={() => {}} />,
+    );
     const button = screen.getByRole('button', { name: '添加' });
-    expect(button).toHaveStyle({ color: 'rgb(255, 107, 107)', border: '1px solid #FF6B6B', minHeight: '48px' });
+    expect(button).toHaveStyle({
+      color: 'rgb(255, 107, 107)',
+      border: '1px solid #FF6B6B',
+      minHeight: '48px',
+    });
     expect(button).not.toHaveStyle({ backgroundColor: 'rgb(255, 107, 107)' });
     expect(button.querySelector('svg')).toHaveStyle({ fontSize: '20px' });
   });

@@ -58,7 +58,10 @@ export function CustomButton({
       data-button-type={type}
       sx={[{ minHeight: height, minWidth: 0 }, look.sx] as SxProps<Theme>}
     >
-      <Box component="span" sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: 'inherit' }}>
+      <Box
+        component="span"
+        sx={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', color: 'inherit' }}
+      >
         {Icon && <Icon sx={{ fontSize: 20, mr: '8px', color: 'inherit' }} />}
         <Box component="span" sx={{ fontSize: 16, fontWeight: 600, lineHeight: 1.2, color: 'inherit' }}>
           {text}

@@ -32,7 +32,13 @@ function commentPath(w: number, h: number, s: number): string {
 export const FaCommentIcon = memo(function FaCommentIcon({ size, color }: FaCommentIconProps) {
   const stroke = size * 0.085;
   return (
-    <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden style={{ display: 'block', flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      aria-hidden
+      style={{ display: 'block', flex: 'none' }}
+    >
       <path
         d={commentPath(size, size, stroke)}
         fill="none"

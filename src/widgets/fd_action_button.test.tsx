@@ -22,7 +22,12 @@ function mountButton(initial: FdActionButtonProps) {
   return { ...view, update };
 }
 
-const base: FdActionButtonProps = { icon: FavoriteBorder, label: '点赞 12', onTap: () => {}, isActive: false };
+const base: FdActionButtonProps = {
+  icon: FavoriteBorder,
+  label: '点赞 12',
+  onTap: () => {},
+  isActive: false,
+};
 
 describe('FdActionButton', () => {
   it('pops once when created active, and again on every turn to active', () => {
@@ -83,7 +88,11 @@ describe('FdActionButton', () => {
   });
 
   it('hands the foreground colour to an icon builder', () => {
-    mountButton({ ...base, icon: undefined, iconBuilder: (color) => <i data-testid="built" data-color={color} /> });
+    mountButton({
+      ...base,
+      icon: undefined,
+      iconBuilder: (color) => <i data-testid="built" data-color={color} />,
+    });
     expect(screen.getByTestId('built')).toHaveAttribute('data-color', '#9A9AB5');
     fireEvent.pointerEnter(pill());
     expect(screen.getByTestId('built')).toHaveAttribute('data-color', '#FF6B6B');

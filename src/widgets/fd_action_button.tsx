@@ -48,7 +48,14 @@ const heartPop = keyframes(
 );
 
 /** An action pill (icon and label) whose heart pops each time it turns active. */
-export function FdActionButton({ icon: Icon, iconBuilder, label, onTap, color, isActive }: FdActionButtonProps) {
+export function FdActionButton({
+  icon: Icon,
+  iconBuilder,
+  label,
+  onTap,
+  color,
+  isActive,
+}: FdActionButtonProps) {
   const [hovered, setHovered] = useState(false);
   const [pressed, setPressed] = useState(false);
   // Counts the pops: each turn to active (and a start active) plays the pop from its start.
@@ -61,7 +68,11 @@ export function FdActionButton({ icon: Icon, iconBuilder, label, onTap, color, i
 
   const highlighted = hovered || pressed;
   const fg = color ?? (highlighted ? AppColors.coral : AppColors.grey);
-  const iconNode = iconBuilder ? iconBuilder(fg) : Icon ? <Icon sx={{ fontSize: 14, color: fg, display: 'block' }} /> : null;
+  const iconNode = iconBuilder ? (
+    iconBuilder(fg)
+  ) : Icon ? (
+    <Icon sx={{ fontSize: 14, color: fg, display: 'block' }} />
+  ) : null;
 
   return (
     <Box
@@ -113,7 +124,10 @@ export function FdActionButton({ icon: Icon, iconBuilder, label, onTap, color, i
       >
         {iconNode}
       </Box>
-      <Box component="span" sx={{ fontSize: 14, fontWeight: 400, color: fg, lineHeight: 1.2, whiteSpace: 'nowrap' }}>
+      <Box
+        component="span"
+        sx={{ fontSize: 14, fontWeight: 400, color: fg, lineHeight: 1.2, whiteSpace: 'nowrap' }}
+      >
         {label}
       </Box>
     </Box>

@@ -80,7 +80,16 @@ export function PrototypeModalBox({ children }: { children: ReactNode }) {
 
 export function PrototypeModalTitle({ text }: { text: string }) {
   return (
-    <Box sx={{ textAlign: 'center', fontSize: 16, fontWeight: 700, color: AppColors.ink, mb: '8px', whiteSpace: 'pre-line' }}>
+    <Box
+      sx={{
+        textAlign: 'center',
+        fontSize: 16,
+        fontWeight: 700,
+        color: AppColors.ink,
+        mb: '8px',
+        whiteSpace: 'pre-line',
+      }}
+    >
       {text}
     </Box>
   );
@@ -210,14 +219,78 @@ const softGrey = '#6B6B80';
 const dangerFaint = 'rgba(239, 68, 68, 0.3)';
 
 const looks = {
-  cancel: { fill: AppColors.fill, color: softGrey, weight: 600, radius: PILL, padY: 12, pressedOpacity: 0.7, ms: 100 },
-  danger: { fill: AppColors.error, color: AppColors.white, weight: 600, radius: PILL, padY: 12, pressedOpacity: 0.85, ms: 100 },
-  outline: { border: AppColors.line, color: softGrey, weight: 600, radius: PILL, padY: 14, pressedOpacity: 0.7, ms: 100 },
-  dangerOutline: { border: dangerFaint, color: AppColors.error, weight: 600, radius: PILL, padY: 14, pressedOpacity: 0.7, ms: 100 },
-  privacyCancel: { fill: AppColors.fill, color: softGrey, weight: 500, radius: 12, padY: 14, pressedOpacity: 0.7, ms: 200 },
-  privacyConfirm: { fill: AppColors.error, color: AppColors.white, weight: 500, radius: 12, padY: 14, pressedOpacity: 0.85, ms: 200 },
-  blockCancel: { fill: AppColors.fill, color: AppColors.ink, weight: 600, radius: 12, padY: 12, pressedOpacity: 0.7, ms: 200 },
-  blockConfirm: { fill: AppColors.error, color: AppColors.white, weight: 600, radius: 12, padY: 12, pressedOpacity: 0.85, ms: 200 },
+  cancel: {
+    fill: AppColors.fill,
+    color: softGrey,
+    weight: 600,
+    radius: PILL,
+    padY: 12,
+    pressedOpacity: 0.7,
+    ms: 100,
+  },
+  danger: {
+    fill: AppColors.error,
+    color: AppColors.white,
+    weight: 600,
+    radius: PILL,
+    padY: 12,
+    pressedOpacity: 0.85,
+    ms: 100,
+  },
+  outline: {
+    border: AppColors.line,
+    color: softGrey,
+    weight: 600,
+    radius: PILL,
+    padY: 14,
+    pressedOpacity: 0.7,
+    ms: 100,
+  },
+  dangerOutline: {
+    border: dangerFaint,
+    color: AppColors.error,
+    weight: 600,
+    radius: PILL,
+    padY: 14,
+    pressedOpacity: 0.7,
+    ms: 100,
+  },
+  privacyCancel: {
+    fill: AppColors.fill,
+    color: softGrey,
+    weight: 500,
+    radius: 12,
+    padY: 14,
+    pressedOpacity: 0.7,
+    ms: 200,
+  },
+  privacyConfirm: {
+    fill: AppColors.error,
+    color: AppColors.white,
+    weight: 500,
+    radius: 12,
+    padY: 14,
+    pressedOpacity: 0.85,
+    ms: 200,
+  },
+  blockCancel: {
+    fill: AppColors.fill,
+    color: AppColors.ink,
+    weight: 600,
+    radius: 12,
+    padY: 12,
+    pressedOpacity: 0.7,
+    ms: 200,
+  },
+  blockConfirm: {
+    fill: AppColors.error,
+    color: AppColors.white,
+    weight: 600,
+    radius: 12,
+    padY: 12,
+    pressedOpacity: 0.85,
+    ms: 200,
+  },
 } satisfies Record<string, PressLook>;
 
 export function PrototypeModalCancelButton(props: PressButtonProps) {
@@ -246,10 +319,28 @@ export interface PrivacyConfirmModalProps {
 export function PrivacyConfirmModal({ title, message, onCancel, onConfirm }: PrivacyConfirmModalProps) {
   return (
     <Box role="dialog" sx={{ ...cardSx(320), alignItems: 'stretch' }}>
-      <Box sx={{ textAlign: 'center', fontSize: 16, fontWeight: 600, color: AppColors.ink, mb: '8px', whiteSpace: 'pre-line' }}>
+      <Box
+        sx={{
+          textAlign: 'center',
+          fontSize: 16,
+          fontWeight: 600,
+          color: AppColors.ink,
+          mb: '8px',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {title}
       </Box>
-      <Box sx={{ textAlign: 'center', fontSize: 14, color: AppColors.grey, lineHeight: 1.5, mb: '20px', whiteSpace: 'pre-line' }}>
+      <Box
+        sx={{
+          textAlign: 'center',
+          fontSize: 14,
+          color: AppColors.grey,
+          lineHeight: 1.5,
+          mb: '20px',
+          whiteSpace: 'pre-line',
+        }}
+      >
         {message}
       </Box>
       <HalvesRow

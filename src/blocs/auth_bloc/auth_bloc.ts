@@ -49,7 +49,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit(new AuthUnauthenticated());
   }
 
-  // Equal to the current state, so nothing is emitted; kept for when profiles can change.
+  // Re-emits the signed-in user: equal to the current state, so nothing changes.
   private onUpdateUserProfile(emit: Emitter<AuthState>): void {
     const state = this.state;
     if (!(state instanceof AuthAuthenticated)) return;
