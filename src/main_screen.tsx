@@ -10,6 +10,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
+import { MessagesScreen } from '@/screens/messages_screen/messages_screen';
 
 /** A tab whose screen is not part of the app yet: an empty page of the page colour. */
 function EmptyTab() {
@@ -17,7 +18,7 @@ function EmptyTab() {
 }
 
 /** The three tab pages, in index order; each is built once and kept mounted. */
-export const tabPages: ReadonlyArray<ComponentType> = [EmptyTab, EmptyTab, EmptyTab];
+export const tabPages: ReadonlyArray<ComponentType> = [MessagesScreen, EmptyTab, EmptyTab];
 
 const tabs: ReadonlyArray<{ label: string; icon: ReactNode; selected: ReactNode }> = [
   { label: '消息', icon: <ChatBubbleOutline />, selected: <ChatBubble /> },

@@ -1,0 +1,172 @@
+import AutoAwesome from '@mui/icons-material/AutoAwesome';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DoneAll from '@mui/icons-material/DoneAll';
+import EditNote from '@mui/icons-material/EditNote';
+import FolderOff from '@mui/icons-material/FolderOff';
+import FontDownload from '@mui/icons-material/FontDownload';
+import KeyboardReturn from '@mui/icons-material/KeyboardReturn';
+import Notifications from '@mui/icons-material/Notifications';
+import Screenshot from '@mui/icons-material/Screenshot';
+import Vibration from '@mui/icons-material/Vibration';
+import VolumeUp from '@mui/icons-material/VolumeUp';
+import Wallpaper from '@mui/icons-material/Wallpaper';
+import { Box, Button, ButtonBase, DialogActions, DialogContent, DialogContentText, DialogTitle, Switch, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+
+import { ScreenState, useScreenState } from '@/platform/screen_state';
+import { showSnackBar } from '@/platform/snack_bar';
+import { AppColors } from '@/theme/app_theme';
+import { PageScaffold } from '@/widgets/page_scaffold';
+
+export type ChatSwitch =
+  | 'messageNotification'
+  | 'soundAlert'
+  | 'showTypingStatus'
+  | 'readReceipts'
+  | 'enterToSend'
+  | 'vibrationFeedback'
+  | 'screenshotProtection';
+
+/** The chat backgrounds offered, with their tile colours. */
+export const chatBackgrounds: ReadonlyArray<readonly [label: string, colour: string]> = [
+  ['默认', '#FFFFFF'],
+  ['浅蓝', '#B3E5FC'],
+  ['浅绿', '#DCEDC8'],
+  ['粉色', '#F8BBD0'],
+];
+
+export class ChatSettingsScreenState extends ScreenState {
+  messageNotification = true;
+  soundAlert = true;
+  showTypingStatus = true;
+  readReceipts = true;
+  enterToSend = true;
+  vibrationFeedback = true;
+  backgroundName = '默认';
+  screenshotProtection = false;
+
+  set(field: ChatSwitch, value: boolean) {
+    this[field] = value;
+  }
+
+  showBackgroundPicker() {
+    void this.navigator.showModalBottomSheet<void>(({ close }) => (
+      <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
+        <Typography sx={{ fontSize: 15, fontWeight: 500, color: AppColors.ink }}>选择聊天背景</Typography>
+        <Box sx={{ mt: '16px', display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
+          {chatBackgrounds.map(([label, colour]) =>
+            buildBgOption(label, colour, () => {
+              this.backgroundName = label;
+              close();
+            }),
+          )}
+        </Box>
+      </Box>
+    ));
+  }
+
+  showClearChatDialog() {
+    void this.navigator.showDialog<void>(({ close }) => (
+      <>
+        <DialogTitle>清空聊天记录</DialogTitle>
+        <DialogContent>
+          <DialogContentText>确定要清空所有聊天记录吗？此操作不可恢复。</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close()} sx={{ color: AppColors.grey, fontSize: 14 }}>
+            取消
+          </Button>
+          <Button
+            onClick={() => {
+              close();
+              showSnackBar('聊天记录已清空');
+            }}
+            sx={{ color: AppColors.error, fontSize: 14 }}
+          >
+            清空
+          </Button>
+        </DialogActions>
+      </>
+    ));
+  }
+
+  showInDevelopment() {
+    showSnackBar('功能开发中', { durationMs: 1000 });
+  }
+}
+
+function buildBgOption(label: string, colour: string, onTap: () => void) {
+  return (
+    <ButtonBase
+      key={label}
+      onClick={onTap}
+      sx={{ width: 80, height: 80, borderRadius: '8px', border: `1px solid ${AppColors.line}`, background: colour }}
+    >
+      <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{label}</Typography>
+    </ButtonBase>
+  );
+}
+
+function buildSectionTitle(text: string) {
+  return (
+    <Typography sx={{ mt: '16px', px: '16px', py: '8px', fontSize: 13, fontWeight: 500, color: AppColors.grey, lineHeight: 1.4 }}>
+      {text}
+    </Typography>
+  );
+}
+
+const rowSx = { width: '100%', minHeight: 56, display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '8px', background: AppColors.white } as const;
+
+function buildSwitchTile(icon: ReactNode, title: string, subtitle: string, value: boolean, onChange: (v: boolean) => void) {
+  return (
+    <Box sx={rowSx}>
+      <Box sx={{ display: 'flex', color: AppColors.coral }}>{icon}</Box>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography sx={{ fontSize: 14, color: AppColors.ink, lineHeight: 1.5 }}>{title}</Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.grey, lineHeight: 1.4 }}>{subtitle}</Typography>
+      </Box>
+      <Switch checked={value} onChange={(_, v) => onChange(v)} color="primary" slotProps={{ input: { 'aria-label': title } }} />
+    </Box>
+  );
+}
+
+function buildOptionTile(icon: ReactNode, title: string, value: string, onTap: () => void) {
+  return (
+    <ButtonBase onClick={onTap} sx={{ ...rowSx, justifyContent: 'flex-start', textAlign: 'left' }}>
+      <Box sx={{ display: 'flex', color: AppColors.coral }}>{icon}</Box>
+      <Typography sx={{ flex: 1, fontSize: 14, color: AppColors.ink }}>{title}</Typography>
+      {value !== '' && <Typography sx={{ fontSize: 13, color: AppColors.grey, mr: '4px' }}>{value}</Typography>}
+      <ChevronRight sx={{ color: AppColors.grey, fontSize: 20 }} />
+    </ButtonBase>
+  );
+}
+
+/** Chat switches and options; every value lives in this visit only. */
+export const ChatSettingsScreen = observer(function ChatSettingsScreen() {
+  const state = useScreenState(ChatSettingsScreenState);
+  const sw = (icon: ReactNode, title: string, subtitle: string, field: ChatSwitch) =>
+    buildSwitchTile(icon, title, subtitle, state[field], (v) => state.set(field, v));
+  return (
+    <PageScaffold title="聊天设置">
+      <Box sx={{ pb: '24px' }}>
+        {buildSectionTitle('通知设置')}
+        {sw(<Notifications />, '消息通知', '接收新消息提醒', 'messageNotification')}
+        {sw(<VolumeUp />, '声音提示', '播放消息提示音', 'soundAlert')}
+        {buildSectionTitle('隐私设置')}
+        {sw(<EditNote />, '显示对方正在输入', '让对方看到你的输入状态', 'showTypingStatus')}
+        {sw(<DoneAll />, '消息已读回执', '发送消息已读状态', 'readReceipts')}
+        {buildSectionTitle('消息设置')}
+        {sw(<KeyboardReturn />, '发送键发送消息', '键盘发送键直接发出消息', 'enterToSend')}
+        {sw(<Vibration />, '震动反馈', '发送与接收时震动提示', 'vibrationFeedback')}
+        {buildSectionTitle('聊天设置')}
+        {buildOptionTile(<Wallpaper />, '聊天背景', state.backgroundName, () => state.showBackgroundPicker())}
+        {buildOptionTile(<FontDownload />, '字体大小', '中', () => state.showInDevelopment())}
+        {buildOptionTile(<AutoAwesome />, '聊天表情', 'Emoji', () => state.showInDevelopment())}
+        {buildSectionTitle('安全设置')}
+        {sw(<Screenshot />, '防截图', '防止对方截图聊天内容', 'screenshotProtection')}
+        {buildOptionTile(<FolderOff />, '清空聊天记录', '', () => state.showClearChatDialog())}
+      </Box>
+    </PageScaffold>
+  );
+});

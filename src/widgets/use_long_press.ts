@@ -1,0 +1,87 @@
+import { useEffect, useRef, type MouseEvent, type PointerEvent } from 'react';
+
+export interface LongPressOptions {
+  /** Runs once the finger has been held still for `delayMs`. */
+  onLongPress?: () => void;
+  /** Runs when the finger is lifted after a recognised long press. */
+  onLongPressEnd?: () => void;
+  /** A plain tap; never runs after a long press. */
+  onTap?: () => void;
+  delayMs?: number;
+}
+
+export interface LongPressHandlers {
+  onPointerDown: (e: PointerEvent) => void;
+  onPointerUp: () => void;
+  onPointerLeave: () => void;
+  onPointerCancel: () => void;
+  onPointerMove: (e: PointerEvent) => void;
+  onClick: (e: MouseEvent) => void;
+  onContextMenu: (e: MouseEvent) => void;
+}
+
+// A finger drifting further than this is a scroll, not a press.
+const SLOP = 10;
+
+/** Tap and long press on one element, as a phone's gesture recogniser tells them apart. */
+export function useLongPress({ onLongPress, onLongPressEnd, onTap, delayMs = 500 }: LongPressOptions): LongPressHandlers {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const fired = useRef(false);
+  const holding = useRef(false);
+  const start = useRef<{ x: number; y: number } | null>(null);
+  const latest = useRef({ onLongPress, onLongPressEnd, onTap });
+  useEffect(() => {
+    latest.current = { onLongPress, onLongPressEnd, onTap };
+  });
+
+  const clear = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  useEffect(() => clear, []);
+
+  const finish = () => {
+    clear();
+    start.current = null;
+    if (holding.current) {
+      holding.current = false;
+      latest.current.onLongPressEnd?.();
+    }
+  };
+
+  return {
+    onPointerDown: (e) => {
+      if (e.button !== undefined && e.button > 0) return;
+      clear();
+      fired.current = false;
+      start.current = { x: e.clientX, y: e.clientY };
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        fired.current = true;
+        holding.current = true;
+        latest.current.onLongPress?.();
+      }, delayMs);
+    },
+    onPointerMove: (e) => {
+      const s = start.current;
+      if (!s || fired.current) return;
+      if (Math.abs(e.clientX - s.x) > SLOP || Math.abs(e.clientY - s.y) > SLOP) {
+        clear();
+        start.current = null;
+      }
+    },
+    onPointerUp: finish,
+    onPointerLeave: finish,
+    onPointerCancel: finish,
+    onClick: (e) => {
+      // The click that follows a long press belongs to it.
+      if (fired.current) {
+        fired.current = false;
+        e.preventDefault();
+        return;
+      }
+      latest.current.onTap?.();
+    },
+    onContextMenu: (e) => e.preventDefault(),
+  };
+}
