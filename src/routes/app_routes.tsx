@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
 import type { RouteSettings } from '@/platform/navigator';
-import { MainTabArgs, MediaShareArgs, RealChatArgs } from '@/models/route_args';
+import { MainTabArgs, RealChatArgs, VipUpgradeArgs } from '@/models/route_args';
 import type { RouteName } from '@/routes/route_map';
 import { lazyScreen } from '@/routes/lazy_screen';
 
 const MainScreen = lazyScreen(() => import('@/main_screen'), 'MainScreen');
+const VipUpgradeScreen = lazyScreen(() => import('@/screens/vip_upgrade_screen'), 'VipUpgradeScreen');
 const PersonalityTestScreen = lazyScreen(
   () => import('@/screens/personality_test_screen'),
   'PersonalityTestScreen',
@@ -14,14 +15,6 @@ const SocialBlockedScreen = lazyScreen(
   () => import('@/screens/social_blocked_screen'),
   'SocialBlockedScreen',
 );
-const MessagesScreen = lazyScreen(() => import('@/screens/messages_screen/messages_screen'), 'MessagesScreen');
-const ChatSettingsScreen = lazyScreen(() => import('@/screens/chat_settings_screen'), 'ChatSettingsScreen');
-const ChatSearchScreen = lazyScreen(() => import('@/screens/chat_search_screen'), 'ChatSearchScreen');
-const CallScreen = lazyScreen(() => import('@/screens/call_screen'), 'CallScreen');
-const CameraScreen = lazyScreen(() => import('@/screens/camera_screen'), 'CameraScreen');
-const PhotoAlbumScreen = lazyScreen(() => import('@/screens/photo_album_screen'), 'PhotoAlbumScreen');
-const LocationPickerScreen = lazyScreen(() => import('@/screens/location_picker_screen'), 'LocationPickerScreen');
-const MediaShareScreen = lazyScreen(() => import('@/screens/media_share_screen'), 'MediaShareScreen');
 
 export type RouteBuilder = (settings: RouteSettings) => ReactNode;
 export type RouteTable = Partial<Record<RouteName, RouteBuilder>>;
@@ -43,9 +36,6 @@ export function buildRoutes(): RouteTable {
     '/splash': firstPage,
     '/login': firstPage,
     '/home': ({ args }) => <MainScreen initialTab={homeTab(args)} />,
-    '/messages': () => <MessagesScreen />,
-    '/chat-settings': () => <ChatSettingsScreen />,
-    '/chat-search': () => <ChatSearchScreen />,
     '/discover': blocked,
     '/discover-filter': blocked,
     '/feed': blocked,
@@ -54,11 +44,10 @@ export function buildRoutes(): RouteTable {
     '/friends-relations': blocked,
     '/who-viewed-me': blocked,
     '/my-gifts': blocked,
-    '/call': () => <CallScreen />,
-    '/camera': () => <CameraScreen />,
-    '/photo-album': () => <PhotoAlbumScreen />,
+    '/vip-upgrade': ({ args }) => (
+      <VipUpgradeScreen planWeeks={args instanceof VipUpgradeArgs ? args.planWeeks : 12} />
+    ),
     '/personality-test': () => <PersonalityTestScreen />,
-    '/location-picker': () => <LocationPickerScreen />,
     '/greet-list': blocked,
   };
 }
@@ -80,7 +69,6 @@ const mainOnFirstTab: Generated = () => () => <MainScreen initialTab={0} />;
 
 const generated: Record<string, Generated> = {
   '/real-chat': ownOrNone(RealChatArgs, () => <SocialBlockedScreen />),
-  '/media-share': ownOrNone(MediaShareArgs, (args) => <MediaShareScreen args={args} />),
   '/ai-square': mainOnFirstTab,
   '/ai-match': mainOnFirstTab,
   '/ai-group-chat': mainOnFirstTab,
