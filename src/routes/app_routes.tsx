@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { RouteSettings } from '@/platform/navigator';
-import { MainTabArgs, RealChatArgs, VipUpgradeArgs } from '@/models/route_args';
+import { MainTabArgs, MediaShareArgs, RealChatArgs, VipUpgradeArgs } from '@/models/route_args';
 import type { RouteName } from '@/routes/route_map';
 import { lazyScreen } from '@/routes/lazy_screen';
 
@@ -15,6 +15,14 @@ const SocialBlockedScreen = lazyScreen(
   () => import('@/screens/social_blocked_screen'),
   'SocialBlockedScreen',
 );
+const MessagesScreen = lazyScreen(() => import('@/screens/messages_screen/messages_screen'), 'MessagesScreen');
+const ChatSettingsScreen = lazyScreen(() => import('@/screens/chat_settings_screen'), 'ChatSettingsScreen');
+const ChatSearchScreen = lazyScreen(() => import('@/screens/chat_search_screen'), 'ChatSearchScreen');
+const CallScreen = lazyScreen(() => import('@/screens/call_screen'), 'CallScreen');
+const CameraScreen = lazyScreen(() => import('@/screens/camera_screen'), 'CameraScreen');
+const PhotoAlbumScreen = lazyScreen(() => import('@/screens/photo_album_screen'), 'PhotoAlbumScreen');
+const LocationPickerScreen = lazyScreen(() => import('@/screens/location_picker_screen'), 'LocationPickerScreen');
+const MediaShareScreen = lazyScreen(() => import('@/screens/media_share_screen'), 'MediaShareScreen');
 
 export type RouteBuilder = (settings: RouteSettings) => ReactNode;
 export type RouteTable = Partial<Record<RouteName, RouteBuilder>>;
@@ -36,6 +44,9 @@ export function buildRoutes(): RouteTable {
     '/splash': firstPage,
     '/login': firstPage,
     '/home': ({ args }) => <MainScreen initialTab={homeTab(args)} />,
+    '/messages': () => <MessagesScreen />,
+    '/chat-settings': () => <ChatSettingsScreen />,
+    '/chat-search': () => <ChatSearchScreen />,
     '/discover': blocked,
     '/discover-filter': blocked,
     '/feed': blocked,
@@ -47,7 +58,11 @@ export function buildRoutes(): RouteTable {
     '/vip-upgrade': ({ args }) => (
       <VipUpgradeScreen planWeeks={args instanceof VipUpgradeArgs ? args.planWeeks : 12} />
     ),
+    '/call': () => <CallScreen />,
+    '/camera': () => <CameraScreen />,
+    '/photo-album': () => <PhotoAlbumScreen />,
     '/personality-test': () => <PersonalityTestScreen />,
+    '/location-picker': () => <LocationPickerScreen />,
     '/greet-list': blocked,
   };
 }
@@ -69,6 +84,7 @@ const mainOnFirstTab: Generated = () => () => <MainScreen initialTab={0} />;
 
 const generated: Record<string, Generated> = {
   '/real-chat': ownOrNone(RealChatArgs, () => <SocialBlockedScreen />),
+  '/media-share': ownOrNone(MediaShareArgs, (args) => <MediaShareScreen args={args} />),
   '/ai-square': mainOnFirstTab,
   '/ai-match': mainOnFirstTab,
   '/ai-group-chat': mainOnFirstTab,
