@@ -6,6 +6,16 @@ import type { RouteName } from '@/routes/route_map';
 import { lazyScreen } from '@/routes/lazy_screen';
 
 const MainScreen = lazyScreen(() => import('@/main_screen'), 'MainScreen');
+const SplashLoginScreen = lazyScreen(
+  () => import('@/screens/splash_login_screen/splash_login_screen'),
+  'SplashLoginScreen',
+);
+const AiServiceAgreementScreen = lazyScreen(
+  () => import('@/screens/ai_service_agreement_screen'),
+  'AiServiceAgreementScreen',
+);
+const PrivacyPolicyScreen = lazyScreen(() => import('@/screens/privacy_policy_screen'), 'PrivacyPolicyScreen');
+const UserAgreementScreen = lazyScreen(() => import('@/screens/user_agreement_screen'), 'UserAgreementScreen');
 const VipUpgradeScreen = lazyScreen(() => import('@/screens/vip_upgrade_screen'), 'VipUpgradeScreen');
 const PersonalityTestScreen = lazyScreen(
   () => import('@/screens/personality_test_screen'),
@@ -28,7 +38,7 @@ export type RouteBuilder = (settings: RouteSettings) => ReactNode;
 export type RouteTable = Partial<Record<RouteName, RouteBuilder>>;
 
 /** The first page: answers "/" before the table is asked. */
-export const firstPage: RouteBuilder = () => <MainScreen initialTab={0} />;
+export const firstPage: RouteBuilder = () => <SplashLoginScreen />;
 
 function homeTab(args: unknown): number {
   if (args instanceof MainTabArgs) return args.initialTab;
@@ -54,7 +64,10 @@ export function buildRoutes(): RouteTable {
     '/my-likes': blocked,
     '/friends-relations': blocked,
     '/who-viewed-me': blocked,
+    '/ai-service-agreement': () => <AiServiceAgreementScreen />,
     '/my-gifts': blocked,
+    '/privacy-policy': () => <PrivacyPolicyScreen />,
+    '/user-agreement': () => <UserAgreementScreen />,
     '/vip-upgrade': ({ args }) => (
       <VipUpgradeScreen planWeeks={args instanceof VipUpgradeArgs ? args.planWeeks : 12} />
     ),

@@ -21,6 +21,8 @@ export interface PageScaffoldProps {
   scroll?: boolean;
   bodySx?: SxProps<Theme>;
   onBack?: () => void;
+  /** The app bar's height without the top inset; 56 by default. */
+  toolbarHeight?: number;
 }
 
 /** The shared page: app bar with a centred title, a body and an optional bottom bar. */
@@ -36,6 +38,7 @@ export function PageScaffold({
   scroll = true,
   bodySx,
   onBack,
+  toolbarHeight = 56,
 }: PageScaffoldProps) {
   const navigator = useNavigator();
   return (
@@ -50,7 +53,7 @@ export function PageScaffold({
             color: AppColors.ink,
           }}
         >
-          <Box sx={{ height: 56, display: 'flex', alignItems: 'center', position: 'relative', px: 0.5 }}>
+          <Box sx={{ height: toolbarHeight, display: 'flex', alignItems: 'center', position: 'relative', px: 0.5 }}>
             <Box sx={{ minWidth: 48, display: 'flex', zIndex: 1 }}>
               {leading ?? (
                 <IconButton

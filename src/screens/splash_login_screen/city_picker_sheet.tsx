@@ -1,0 +1,100 @@
+import Check from '@mui/icons-material/Check';
+import Search from '@mui/icons-material/Search';
+import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+
+import { AppColors } from '@/theme/app_theme';
+
+import type { SplashLoginScreenState } from './splash_login_screen_state';
+
+/** The city sheet: a live filter over the fixed list; a row picks its city and closes. */
+export const CityPickerSheet = observer(function CityPickerSheet({
+  state,
+  close,
+}: {
+  state: SplashLoginScreenState;
+  close: () => void;
+}) {
+  const [search, setSearch] = useState('');
+  const [shown, setShown] = useState<string[]>(() => [...state.cities]);
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setShown(state.citiesMatching(text));
+  };
+  return (
+    <Box
+      sx={{
+        height: '75vh',
+        maxHeight: '75dvh',
+        background: AppColors.white,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{ display: 'flex', alignItems: 'center', height: 52, px: '8px', position: 'relative', borderBottom: `1px solid ${AppColors.line}`, flex: 'none' }}
+      >
+        <ButtonBase onClick={close} sx={{ px: '12px', py: '8px', fontSize: 15, color: AppColors.grey }}>
+          取消
+        </ButtonBase>
+        <Typography
+          sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: 16, fontWeight: 600, color: AppColors.ink }}
+        >
+          选择城市
+        </Typography>
+      </Box>
+      <Box sx={{ p: '12px 16px', flex: 'none' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', background: AppColors.fill, borderRadius: '12px', px: '12px', height: 40 }}>
+          <Search sx={{ fontSize: 20, color: AppColors.grey }} />
+          <InputBase
+            value={search}
+            onChange={(e) => onSearch(e.target.value)}
+            placeholder="搜索城市"
+            inputProps={{ 'aria-label': '搜索城市' }}
+            sx={{ flex: 1, fontSize: 15, color: AppColors.ink }}
+          />
+        </Box>
+      </Box>
+      {shown.length === 0 ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography sx={{ fontSize: 14, color: AppColors.grey }}>未找到该城市</Typography>
+        </Box>
+      ) : (
+        <Box role="list" sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
+          {shown.map((city) => {
+            const selected = city === state.selectedCity;
+            return (
+              <ButtonBase
+                key={city}
+                role="listitem"
+                onClick={() => {
+                  state.selectCity(city);
+                  close();
+                }}
+                sx={{ width: '100%', justifyContent: 'space-between', px: '20px', height: 48 }}
+              >
+                <Typography
+                  sx={{ fontSize: 15, fontWeight: selected ? 600 : 400, color: selected ? AppColors.coral : AppColors.ink }}
+                >
+                  {city}
+                </Typography>
+                {selected && <Check sx={{ fontSize: 20, color: AppColors.coral }} />}
+              </ButtonBase>
+            );
+          })}
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+/** Opens the sheet over the screen; it hands nothing back. */
+export function openCityPicker(state: SplashLoginScreenState): Promise<unknown> {
+  return state.navigator.showModalBottomSheet(({ close }) => <CityPickerSheet state={state} close={() => close()} />, {
+    isScrollControlled: true,
+    backgroundColor: 'transparent',
+  });
+}
