@@ -17,6 +17,7 @@ const AiServiceAgreementScreen = lazyScreen(
 const PrivacyPolicyScreen = lazyScreen(() => import('@/screens/privacy_policy_screen'), 'PrivacyPolicyScreen');
 const UserAgreementScreen = lazyScreen(() => import('@/screens/user_agreement_screen'), 'UserAgreementScreen');
 const VipUpgradeScreen = lazyScreen(() => import('@/screens/vip_upgrade_screen'), 'VipUpgradeScreen');
+const AiCoachScreen = lazyScreen(() => import('@/screens/ai_coach_screen/ai_coach_screen'), 'AiCoachScreen');
 const PersonalityTestScreen = lazyScreen(
   () => import('@/screens/personality_test_screen'),
   'PersonalityTestScreen',
@@ -60,6 +61,7 @@ export function buildRoutes(): RouteTable {
     '/discover': blocked,
     '/discover-filter': blocked,
     '/feed': blocked,
+    '/ai-coach': () => <AiCoachScreen />,
     '/my-posts': blocked,
     '/my-likes': blocked,
     '/friends-relations': blocked,

@@ -1,0 +1,154 @@
+import { Box, ButtonBase, type SxProps, type Theme } from '@mui/material';
+import type { ReactNode } from 'react';
+
+import { AppColors } from '@/theme/app_theme';
+
+export const coachGradient = 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)';
+
+/** The white box every coach page is built from. */
+export function Card({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
+  return (
+    <Box
+      sx={[
+        {
+          width: '100%',
+          boxSizing: 'border-box',
+          bgcolor: AppColors.white,
+          borderRadius: '16px',
+          border: `1px solid ${AppColors.line}`,
+          p: '16px',
+          mb: '12px',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}
+
+export function CardTitle({ children }: { children: ReactNode }) {
+  return <Box sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink, mb: '12px' }}>{children}</Box>;
+}
+
+export function TabSwitch({
+  labels,
+  current,
+  onChanged,
+}: {
+  labels: readonly string[];
+  current: number;
+  onChanged: (index: number) => void;
+}) {
+  return (
+    <Box role="tablist" sx={{ display: 'flex', justifyContent: 'center' }}>
+      {labels.map((label, i) => (
+        <ButtonBase
+          key={label}
+          role="tab"
+          aria-selected={i === current}
+          onClick={() => onChanged(i)}
+          sx={{ ml: i === 0 ? 0 : '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', py: '4px' }}
+        >
+          <Box sx={{ fontSize: 14, fontWeight: 600, color: i === current ? AppColors.coral : AppColors.grey }}>{label}</Box>
+          <Box
+            sx={{
+              mt: '4px',
+              width: 20,
+              height: 3,
+              borderRadius: '2px',
+              bgcolor: i === current ? AppColors.coral : 'transparent',
+            }}
+          />
+        </ButtonBase>
+      ))}
+    </Box>
+  );
+}
+
+const pillSx = {
+  width: '100%',
+  minHeight: 48,
+  borderRadius: '999px',
+  px: '20px',
+  gap: '6px',
+  fontSize: 15,
+  fontWeight: 600,
+  fontFamily: 'inherit',
+} as const;
+
+export function CoachPrimaryButton({
+  label,
+  enabled = true,
+  onTap,
+  leadingIcon,
+  trailingIcon,
+}: {
+  label: string;
+  enabled?: boolean;
+  onTap: () => void;
+  leadingIcon?: ReactNode;
+  trailingIcon?: ReactNode;
+}) {
+  return (
+    <ButtonBase
+      disabled={!enabled}
+      onClick={onTap}
+      sx={{ ...pillSx, background: coachGradient, color: AppColors.white, opacity: enabled ? 1 : 0.5 }}
+    >
+      {leadingIcon && <Box sx={{ display: 'flex', '& svg': { fontSize: 18 } }}>{leadingIcon}</Box>}
+      <span>{label}</span>
+      {trailingIcon && <Box sx={{ display: 'flex', '& svg': { fontSize: 18 } }}>{trailingIcon}</Box>}
+    </ButtonBase>
+  );
+}
+
+export function CoachOutlineButton({ label, onTap, icon }: { label: string; onTap: () => void; icon?: ReactNode }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ ...pillSx, border: `1.5px solid ${AppColors.coral}`, color: AppColors.coral, background: 'transparent' }}
+    >
+      {icon && <Box sx={{ display: 'flex', '& svg': { fontSize: 18 } }}>{icon}</Box>}
+      <span>{label}</span>
+    </ButtonBase>
+  );
+}
+
+/** A dimmed layer over the body with a centred card; a tap beside the card does nothing. */
+export function CoachOverlay({ dim, label, children }: { dim: number; label: string; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 10,
+        bgcolor: `rgba(0,0,0,${dim})`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        px: '24px',
+      }}
+      data-testid="coach-overlay"
+    >
+      <Box
+        role="dialog"
+        aria-label={label}
+        sx={{
+          width: '100%',
+          maxWidth: 360,
+          boxSizing: 'border-box',
+          bgcolor: AppColors.white,
+          borderRadius: '20px',
+          p: '24px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
