@@ -2,11 +2,10 @@ import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const stackNames = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window as unknown as { __app: { navigator: { routes: Array<{ name?: string }> } } }).__app.navigator.routes.map(
-        (r) => r.name,
-      ),
+  page.evaluate(() =>
+    (
+      window as unknown as { __app: { navigator: { routes: Array<{ name?: string }> } } }
+    ).__app.navigator.routes.map((r) => r.name),
   );
 
 test('a new user signs in, registers and lands on the main screen for good', async ({ page }) => {

@@ -1,9 +1,22 @@
-import { Bullet, Em, HighlightBullet, LegalContacts, LegalPage, Paragraph, SectionTitle, SubTitle } from '@/widgets/legal_text';
+import {
+  Bullet,
+  Em,
+  HighlightBullet,
+  LegalContacts,
+  LegalPage,
+  Paragraph,
+  SectionTitle,
+  SubTitle,
+} from '@/widgets/legal_text';
 
 /** The privacy policy: a fixed text, nothing is accepted or recorded here. */
 export function PrivacyPolicyScreen() {
   return (
-    <LegalPage title="隐私政策" dates="更新日期：2026年5月1日  |  生效日期：2026年5月1日" closing="— 本政策完 —">
+    <LegalPage
+      title="隐私政策"
+      dates="更新日期：2026年5月1日  |  生效日期：2026年5月1日"
+      closing="— 本政策完 —"
+    >
       <Paragraph>
         栖遇（以下简称"我们"）深知个人信息对您的重要性，我们将遵循合法、正当、必要和诚信的原则，向您说明我们如何收集、使用、存储和保护您的个人信息。
       </Paragraph>
@@ -12,11 +25,17 @@ export function PrivacyPolicyScreen() {
       <SubTitle>1.1 您主动提供的信息</SubTitle>
       <HighlightBullet label="注册信息">手机号码；使用微信授权登录时的微信昵称、头像及OpenID</HighlightBullet>
       <HighlightBullet label="实名认证信息">真实姓名、身份证号码及证件照片、人脸识别信息</HighlightBullet>
-      <HighlightBullet label="个人资料">昵称、性别、生日、所在城市、职业、兴趣标签、个性签名及照片</HighlightBullet>
+      <HighlightBullet label="个人资料">
+        昵称、性别、生日、所在城市、职业、兴趣标签、个性签名及照片
+      </HighlightBullet>
       <HighlightBullet label="AI角色创建信息">角色名称、性格、关系设定及您填写的角色描述</HighlightBullet>
       <HighlightBullet label="声音克隆信息">朗读录音样本及声纹特征</HighlightBullet>
-      <HighlightBullet label="聊天内容">您与AI角色及真人好友之间的文字、语音、图片和视频聊天内容</HighlightBullet>
-      <HighlightBullet label="支付信息">充值及消费记录（我们不收集完整的银行卡号，支付由持牌支付机构处理）</HighlightBullet>
+      <HighlightBullet label="聊天内容">
+        您与AI角色及真人好友之间的文字、语音、图片和视频聊天内容
+      </HighlightBullet>
+      <HighlightBullet label="支付信息">
+        充值及消费记录（我们不收集完整的银行卡号，支付由持牌支付机构处理）
+      </HighlightBullet>
       <SubTitle>1.2 自动收集的信息</SubTitle>
       <HighlightBullet label="设备信息">设备型号、操作系统版本、设备唯一标识符及IP地址</HighlightBullet>
       <HighlightBullet label="日志信息">使用日志、功能使用频率、页面浏览及点击记录</HighlightBullet>
@@ -46,7 +65,8 @@ export function PrivacyPolicyScreen() {
       <SectionTitle>四、信息的共享与披露</SectionTitle>
       <Paragraph>4.1 我们不会将您的个人信息出售给任何第三方。</Paragraph>
       <Paragraph>
-        4.2 仅在以下情形中，我们会共享您的个人信息：获得您的明确同意；在必要范围内与提供AI模型接口、短信、支付及内容审核服务的第三方服务商共享；法律法规或有权机关要求时；为保护我们或他人的合法权益所必需时。
+        4.2
+        仅在以下情形中，我们会共享您的个人信息：获得您的明确同意；在必要范围内与提供AI模型接口、短信、支付及内容审核服务的第三方服务商共享；法律法规或有权机关要求时；为保护我们或他人的合法权益所必需时。
       </Paragraph>
 
       <SectionTitle>五、您的权利</SectionTitle>
@@ -62,7 +82,9 @@ export function PrivacyPolicyScreen() {
       <Paragraph>
         <Em>本平台禁止未满18周岁的未成年人注册和使用。</Em>如果我们发现已收集未成年人的个人信息，将立即删除。
       </Paragraph>
-      <Paragraph>在未成年人模式下，AI服务每日使用时长限制为40分钟（至少40分钟），且23:00-06:00期间不可使用。</Paragraph>
+      <Paragraph>
+        在未成年人模式下，AI服务每日使用时长限制为40分钟（至少40分钟），且23:00-06:00期间不可使用。
+      </Paragraph>
 
       <SectionTitle>七、政策更新</SectionTitle>
       <Paragraph>

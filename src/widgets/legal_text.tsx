@@ -36,11 +36,18 @@ export function LegalPage({
   children: ReactNode;
 }) {
   return (
-    <PageScaffold title={title} leading={<BackChevron />} toolbarHeight={44} appBarBackground={AppColors.page}>
+    <PageScaffold
+      title={title}
+      leading={<BackChevron />}
+      toolbarHeight={44}
+      appBarBackground={AppColors.page}
+    >
       <Box sx={{ px: '16px', pt: '12px', pb: 'calc(32px + env(safe-area-inset-bottom))' }}>
         <Typography sx={{ fontSize: 12, color: AppColors.grey, whiteSpace: 'pre' }}>{dates}</Typography>
         <Box sx={{ mt: '20px' }}>{children}</Box>
-        <Typography sx={{ mt: `${closingGap}px`, fontSize: 14, color: AppColors.grey, textAlign: 'center' }}>{closing}</Typography>
+        <Typography sx={{ mt: `${closingGap}px`, fontSize: 14, color: AppColors.grey, textAlign: 'center' }}>
+          {closing}
+        </Typography>
       </Box>
     </PageScaffold>
   );
@@ -48,7 +55,10 @@ export function LegalPage({
 
 export function SectionTitle({ children }: { children: ReactNode }) {
   return (
-    <Typography component="h2" sx={{ mt: '24px', mb: '12px', fontSize: 18, fontWeight: 700, lineHeight: 1.4, color: AppColors.ink }}>
+    <Typography
+      component="h2"
+      sx={{ mt: '24px', mb: '12px', fontSize: 18, fontWeight: 700, lineHeight: 1.4, color: AppColors.ink }}
+    >
       {children}
     </Typography>
   );
@@ -56,7 +66,10 @@ export function SectionTitle({ children }: { children: ReactNode }) {
 
 export function SubTitle({ children }: { children: ReactNode }) {
   return (
-    <Typography component="h3" sx={{ mt: '16px', mb: '8px', fontSize: 15, fontWeight: 600, lineHeight: 1.4, color: AppColors.ink }}>
+    <Typography
+      component="h3"
+      sx={{ mt: '16px', mb: '8px', fontSize: 15, fontWeight: 600, lineHeight: 1.4, color: AppColors.ink }}
+    >
       {children}
     </Typography>
   );

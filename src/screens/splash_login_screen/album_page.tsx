@@ -9,7 +9,15 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
 
-import { CardText, CardTitle, CORAL_GRADIENT, GreyTextButton, ModalCard, PrimaryButton, TopBar } from './sign_in_parts';
+import {
+  CardText,
+  CardTitle,
+  CORAL_GRADIENT,
+  GreyTextButton,
+  ModalCard,
+  PrimaryButton,
+  TopBar,
+} from './sign_in_parts';
 import type { SplashLoginScreenState } from './splash_login_screen_state';
 
 export const AlbumPage = observer(function AlbumPage({ state }: { state: SplashLoginScreenState }) {
@@ -21,13 +29,31 @@ export const AlbumPage = observer(function AlbumPage({ state }: { state: SplashL
         action={
           <ButtonBase
             onClick={state.confirmAlbum}
-            sx={{ px: '16px', height: 32, borderRadius: 9999, background: CORAL_GRADIENT, color: AppColors.white, fontSize: 14, fontWeight: 600 }}
+            sx={{
+              px: '16px',
+              height: 32,
+              borderRadius: 9999,
+              background: CORAL_GRADIENT,
+              color: AppColors.white,
+              fontSize: 14,
+              fontWeight: 600,
+            }}
           >
             完成
           </ButtonBase>
         }
       />
-      <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '6px', px: '16px', height: 44, borderBottom: `1px solid ${AppColors.line}` }}>
+      <Box
+        sx={{
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          gap: '6px',
+          px: '16px',
+          height: 44,
+          borderBottom: `1px solid ${AppColors.line}`,
+        }}
+      >
         <PhotoLibrary sx={{ fontSize: 20, color: AppColors.coral }} />
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink }}>最近项目</Typography>
         <ArrowDropDown sx={{ fontSize: 20, color: AppColors.grey }} />
@@ -47,9 +73,26 @@ export const AlbumPage = observer(function AlbumPage({ state }: { state: SplashL
                 <NetImage src={url} sx={{ position: 'absolute', inset: 0 }} />
                 {selected && (
                   <Box
-                    sx={{ position: 'absolute', inset: 0, border: `4px solid ${AppColors.coral}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                    sx={{
+                      position: 'absolute',
+                      inset: 0,
+                      border: `4px solid ${AppColors.coral}`,
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
                   >
-                    <Box sx={{ width: 28, height: 28, borderRadius: '50%', background: AppColors.coral, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <Box
+                      sx={{
+                        width: 28,
+                        height: 28,
+                        borderRadius: '50%',
+                        background: AppColors.coral,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
                       <Check sx={{ fontSize: 18, color: AppColors.white }} />
                     </Box>
                   </Box>
@@ -62,7 +105,15 @@ export const AlbumPage = observer(function AlbumPage({ state }: { state: SplashL
       <Box sx={{ flex: 'none', p: '12px 16px calc(12px + env(safe-area-inset-bottom))' }}>
         <ButtonBase
           onClick={() => state.showToast('上传照片功能开发中')}
-          sx={{ width: '100%', height: 48, gap: '8px', borderRadius: '12px', border: `1px solid ${AppColors.line}`, color: AppColors.ink, fontSize: 15 }}
+          sx={{
+            width: '100%',
+            height: 48,
+            gap: '8px',
+            borderRadius: '12px',
+            border: `1px solid ${AppColors.line}`,
+            color: AppColors.ink,
+            fontSize: 15,
+          }}
         >
           <Upload sx={{ fontSize: 20, color: AppColors.grey }} />
           从本机上传照片
@@ -72,7 +123,11 @@ export const AlbumPage = observer(function AlbumPage({ state }: { state: SplashL
   );
 });
 
-export const AvatarGuideModal = observer(function AvatarGuideModal({ state }: { state: SplashLoginScreenState }) {
+export const AvatarGuideModal = observer(function AvatarGuideModal({
+  state,
+}: {
+  state: SplashLoginScreenState;
+}) {
   return (
     <ModalCard label="设置头像">
       <CameraAltOutlined sx={{ fontSize: 44, color: AppColors.coral }} />

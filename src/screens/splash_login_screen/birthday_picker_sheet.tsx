@@ -48,7 +48,11 @@ export class BirthdayPickerSheetState extends ScreenState {
   }
 
   get yearIndex(): number {
-    return clampInt(BirthdayPickerSheetState.years.indexOf(this.year), 0, BirthdayPickerSheetState.years.length - 1);
+    return clampInt(
+      BirthdayPickerSheetState.years.indexOf(this.year),
+      0,
+      BirthdayPickerSheetState.years.length - 1,
+    );
   }
 
   get dayLabels(): string[] {
@@ -91,7 +95,16 @@ export const BirthdayPickerSheet = observer(function BirthdayPickerSheet(props: 
           取消
         </ButtonBase>
         <Typography
-          sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: 16, fontWeight: 600, color: AppColors.ink }}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            pointerEvents: 'none',
+            fontSize: 16,
+            fontWeight: 600,
+            color: AppColors.ink,
+          }}
         >
           选择生日
         </Typography>
@@ -112,13 +125,28 @@ function buildWheels(state: BirthdayPickerSheetState) {
   return (
     <Box sx={{ position: 'relative', display: 'flex', height: 280, px: '8px' }}>
       <Box sx={{ flex: 1 }}>
-        <WheelPicker aria-label="年" items={yearLabels()} selectedIndex={state.yearIndex} onSelectedIndexChange={state.onYearChanged} />
+        <WheelPicker
+          aria-label="年"
+          items={yearLabels()}
+          selectedIndex={state.yearIndex}
+          onSelectedIndexChange={state.onYearChanged}
+        />
       </Box>
       <Box sx={{ flex: 1 }}>
-        <WheelPicker aria-label="月" items={MONTH_LABELS} selectedIndex={state.month - 1} onSelectedIndexChange={state.onMonthChanged} />
+        <WheelPicker
+          aria-label="月"
+          items={MONTH_LABELS}
+          selectedIndex={state.month - 1}
+          onSelectedIndexChange={state.onMonthChanged}
+        />
       </Box>
       <Box sx={{ flex: 1 }}>
-        <WheelPicker aria-label="日" items={state.dayLabels} selectedIndex={state.day - 1} onSelectedIndexChange={state.onDayChanged} />
+        <WheelPicker
+          aria-label="日"
+          items={state.dayLabels}
+          selectedIndex={state.day - 1}
+          onSelectedIndexChange={state.onDayChanged}
+        />
       </Box>
       <Box
         aria-hidden

@@ -35,19 +35,46 @@ export const CityPickerSheet = observer(function CityPickerSheet({
       }}
     >
       <Box
-        sx={{ display: 'flex', alignItems: 'center', height: 52, px: '8px', position: 'relative', borderBottom: `1px solid ${AppColors.line}`, flex: 'none' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 52,
+          px: '8px',
+          position: 'relative',
+          borderBottom: `1px solid ${AppColors.line}`,
+          flex: 'none',
+        }}
       >
         <ButtonBase onClick={close} sx={{ px: '12px', py: '8px', fontSize: 15, color: AppColors.grey }}>
           取消
         </ButtonBase>
         <Typography
-          sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: 16, fontWeight: 600, color: AppColors.ink }}
+          sx={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            pointerEvents: 'none',
+            fontSize: 16,
+            fontWeight: 600,
+            color: AppColors.ink,
+          }}
         >
           选择城市
         </Typography>
       </Box>
       <Box sx={{ p: '12px 16px', flex: 'none' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', background: AppColors.fill, borderRadius: '12px', px: '12px', height: 40 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: '8px',
+            background: AppColors.fill,
+            borderRadius: '12px',
+            px: '12px',
+            height: 40,
+          }}
+        >
           <Search sx={{ fontSize: 20, color: AppColors.grey }} />
           <InputBase
             value={search}
@@ -77,7 +104,11 @@ export const CityPickerSheet = observer(function CityPickerSheet({
                 sx={{ width: '100%', justifyContent: 'space-between', px: '20px', height: 48 }}
               >
                 <Typography
-                  sx={{ fontSize: 15, fontWeight: selected ? 600 : 400, color: selected ? AppColors.coral : AppColors.ink }}
+                  sx={{
+                    fontSize: 15,
+                    fontWeight: selected ? 600 : 400,
+                    color: selected ? AppColors.coral : AppColors.ink,
+                  }}
                 >
                   {city}
                 </Typography>
@@ -93,8 +124,11 @@ export const CityPickerSheet = observer(function CityPickerSheet({
 
 /** Opens the sheet over the screen; it hands nothing back. */
 export function openCityPicker(state: SplashLoginScreenState): Promise<unknown> {
-  return state.navigator.showModalBottomSheet(({ close }) => <CityPickerSheet state={state} close={() => close()} />, {
-    isScrollControlled: true,
-    backgroundColor: 'transparent',
-  });
+  return state.navigator.showModalBottomSheet(
+    ({ close }) => <CityPickerSheet state={state} close={() => close()} />,
+    {
+      isScrollControlled: true,
+      backgroundColor: 'transparent',
+    },
+  );
 }

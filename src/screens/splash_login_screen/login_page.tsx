@@ -10,7 +10,16 @@ import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 
 import { limitChars } from './sign_in_checks';
-import { CardText, CardTitle, CORAL_GRADIENT, GreyTextButton, InlineLink, ModalCard, PrimaryButton, TopBar } from './sign_in_parts';
+import {
+  CardText,
+  CardTitle,
+  CORAL_GRADIENT,
+  GreyTextButton,
+  InlineLink,
+  ModalCard,
+  PrimaryButton,
+  TopBar,
+} from './sign_in_parts';
 import type { SplashLoginScreenState } from './splash_login_screen_state';
 
 const WEIXIN_GLYPH = 0xf1d7;
@@ -33,7 +42,15 @@ const WechatAuthModal = observer(function WechatAuthModal({ state }: { state: Sp
   return (
     <ModalCard label="授权登录" dim={0.55}>
       <Box
-        sx={{ width: 64, height: 64, borderRadius: '18px', background: 'rgba(7,193,96,0.12)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          width: 64,
+          height: 64,
+          borderRadius: '18px',
+          background: 'rgba(7,193,96,0.12)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <FaGlyph codePoint={WEIXIN_GLYPH} variant="brands" size={34} color="#07C160" />
       </Box>
@@ -41,13 +58,30 @@ const WechatAuthModal = observer(function WechatAuthModal({ state }: { state: Sp
       <CardText>「栖遇」将使用你的微信昵称、头像、地区信息创建或登录栖遇账号</CardText>
       <ButtonBase
         onClick={state.allowWechat}
-        sx={{ width: '100%', height: 48, borderRadius: 9999, background: CORAL_GRADIENT, color: AppColors.white, fontSize: 16, fontWeight: 600 }}
+        sx={{
+          width: '100%',
+          height: 48,
+          borderRadius: 9999,
+          background: CORAL_GRADIENT,
+          color: AppColors.white,
+          fontSize: 16,
+          fontWeight: 600,
+        }}
       >
         允许
       </ButtonBase>
       <ButtonBase
         onClick={state.declineWechat}
-        sx={{ mt: '10px', mb: '8px', width: '100%', height: 48, borderRadius: 9999, background: AppColors.fill, color: AppColors.grey, fontSize: 16 }}
+        sx={{
+          mt: '10px',
+          mb: '8px',
+          width: '100%',
+          height: 48,
+          borderRadius: 9999,
+          background: AppColors.fill,
+          color: AppColors.grey,
+          fontSize: 16,
+        }}
       >
         不同意
       </ButtonBase>
@@ -60,7 +94,13 @@ function buildSocialButton(label: string, icon: ReactNode, onClick: () => void) 
     <ButtonBase
       aria-label={label}
       onClick={onClick}
-      sx={{ width: 56, height: 56, borderRadius: '16px', background: AppColors.white, border: `1px solid ${AppColors.line}` }}
+      sx={{
+        width: 56,
+        height: 56,
+        borderRadius: '16px',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.line}`,
+      }}
     >
       {icon}
     </ButtonBase>
@@ -69,56 +109,92 @@ function buildSocialButton(label: string, icon: ReactNode, onClick: () => void) 
 
 export const LoginPage = observer(function LoginPage({ state }: { state: SplashLoginScreenState }) {
   return (
-    <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <TopBar title="登录栖遇" onBack={state.showSplash} />
-      <Box sx={{ flex: 1, overflowY: 'auto', px: '24px', pb: '24px' }}>
-        <Typography sx={{ mt: '24px', fontSize: 28, fontWeight: 700, color: AppColors.ink }}>欢迎使用栖遇</Typography>
-        <Typography sx={{ mt: '8px', fontSize: 15, color: AppColors.grey }}>请输入手机号码继续</Typography>
-        <Typography sx={{ mt: '32px', mb: '8px', fontSize: 13, fontWeight: 500, color: AppColors.grey }}>手机号码</Typography>
-        <Box
-          sx={{ display: 'flex', alignItems: 'center', height: 56, borderRadius: '12px', background: AppColors.white, border: `1px solid ${AppColors.line}`, px: '4px' }}
-        >
-          <ButtonBase
-            onClick={() => state.showToast('选择国家/地区')}
-            sx={{ height: 40, px: '10px', borderRadius: '8px', fontSize: 16, fontWeight: 600, color: AppColors.ink }}
-          >
-            +86
-            <KeyboardArrowDown sx={{ fontSize: 18, color: AppColors.grey }} />
-          </ButtonBase>
-          <Box sx={{ width: '1px', height: 24, background: AppColors.line, mx: '6px' }} />
-          <InputBase
-            value={state.phoneController.text}
-            onChange={(e) => state.setPhone(limitChars(e.target.value, 11))}
-            placeholder="请输入手机号码"
-            inputProps={{ 'aria-label': '手机号码', inputMode: 'tel', type: 'tel', autoComplete: 'tel-national' }}
-            sx={{ flex: 1, fontSize: 17, color: AppColors.ink, letterSpacing: '0.5px' }}
-          />
-        </Box>
-        <PrimaryButton onClick={state.sendOTP} sx={{ mt: '28px' }}>
-          获取验证码
-        </PrimaryButton>
-        <Box sx={{ mt: '16px', display: 'flex', alignItems: 'flex-start' }}>
-          <Checkbox
-            size="small"
-            checked={state.agreedAll}
-            onChange={(e) => state.setAgreedAll(e.target.checked)}
-            slotProps={{ input: { 'aria-label': '同意协议' } }}
-            sx={{ p: '2px', mr: '6px', color: AppColors.grey, '&.Mui-checked': { color: AppColors.coral } }}
-          />
-          <Typography sx={{ fontSize: 12, lineHeight: '22px', color: AppColors.grey }}>
-            我已阅读并同意 <InlineLink onClick={() => state.openPage('/user-agreement')}>用户服务协议</InlineLink>、
-            <InlineLink onClick={() => state.openPage('/privacy-policy')}>隐私政策</InlineLink>和
-            <InlineLink onClick={() => state.openPage('/ai-service-agreement')}>AI服务协议</InlineLink>
+    <Box sx={{ position: 'relative', height: '100%' }}>
+      <Box
+        inert={state.showWechatAuth || undefined}
+        sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      >
+        <TopBar title="登录栖遇" onBack={state.showSplash} />
+        <Box sx={{ flex: 1, overflowY: 'auto', px: '24px', pb: '24px' }}>
+          <Typography sx={{ mt: '24px', fontSize: 28, fontWeight: 700, color: AppColors.ink }}>
+            欢迎使用栖遇
           </Typography>
-        </Box>
-        <Box sx={{ mt: '40px', display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Box sx={{ flex: 1, height: '1px', background: AppColors.line }} />
-          <Typography sx={{ fontSize: 12, color: AppColors.grey }}>其他登录方式</Typography>
-          <Box sx={{ flex: 1, height: '1px', background: AppColors.line }} />
-        </Box>
-        <Box sx={{ mt: '24px', display: 'flex', justifyContent: 'center', gap: '24px' }}>
-          {buildSocialButton('微信登录', <ChatBubble sx={{ fontSize: 26, color: '#07C160' }} />, state.openWechatAuth)}
-          {buildSocialButton('QQ 登录', <Group sx={{ fontSize: 26, color: '#12B7F5' }} />, () => state.showToast('QQ 登录中...'))}
+          <Typography sx={{ mt: '8px', fontSize: 15, color: AppColors.grey }}>请输入手机号码继续</Typography>
+          <Typography sx={{ mt: '32px', mb: '8px', fontSize: 13, fontWeight: 500, color: AppColors.grey }}>
+            手机号码
+          </Typography>
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              height: 56,
+              borderRadius: '12px',
+              background: AppColors.white,
+              border: `1px solid ${AppColors.line}`,
+              px: '4px',
+            }}
+          >
+            <ButtonBase
+              onClick={() => state.showToast('选择国家/地区')}
+              sx={{
+                height: 40,
+                px: '10px',
+                borderRadius: '8px',
+                fontSize: 16,
+                fontWeight: 600,
+                color: AppColors.ink,
+              }}
+            >
+              +86
+              <KeyboardArrowDown sx={{ fontSize: 18, color: AppColors.grey }} />
+            </ButtonBase>
+            <Box sx={{ width: '1px', height: 24, background: AppColors.line, mx: '6px' }} />
+            <InputBase
+              value={state.phoneController.text}
+              onChange={(e) => state.setPhone(limitChars(e.target.value, 11))}
+              placeholder="请输入手机号码"
+              inputProps={{
+                'aria-label': '手机号码',
+                inputMode: 'tel',
+                type: 'tel',
+                autoComplete: 'tel-national',
+              }}
+              sx={{ flex: 1, fontSize: 17, color: AppColors.ink, letterSpacing: '0.5px' }}
+            />
+          </Box>
+          <PrimaryButton onClick={state.sendOTP} sx={{ mt: '28px' }}>
+            获取验证码
+          </PrimaryButton>
+          <Box sx={{ mt: '16px', display: 'flex', alignItems: 'flex-start' }}>
+            <Checkbox
+              size="small"
+              checked={state.agreedAll}
+              onChange={(e) => state.setAgreedAll(e.target.checked)}
+              slotProps={{ input: { 'aria-label': '同意协议' } }}
+              sx={{ p: '2px', mr: '6px', color: AppColors.grey, '&.Mui-checked': { color: AppColors.coral } }}
+            />
+            <Typography sx={{ fontSize: 12, lineHeight: '22px', color: AppColors.grey }}>
+              我已阅读并同意{' '}
+              <InlineLink onClick={() => state.openPage('/user-agreement')}>用户服务协议</InlineLink>、
+              <InlineLink onClick={() => state.openPage('/privacy-policy')}>隐私政策</InlineLink>和
+              <InlineLink onClick={() => state.openPage('/ai-service-agreement')}>AI服务协议</InlineLink>
+            </Typography>
+          </Box>
+          <Box sx={{ mt: '40px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+            <Box sx={{ flex: 1, height: '1px', background: AppColors.line }} />
+            <Typography sx={{ fontSize: 12, color: AppColors.grey }}>其他登录方式</Typography>
+            <Box sx={{ flex: 1, height: '1px', background: AppColors.line }} />
+          </Box>
+          <Box sx={{ mt: '24px', display: 'flex', justifyContent: 'center', gap: '24px' }}>
+            {buildSocialButton(
+              '微信登录',
+              <ChatBubble sx={{ fontSize: 26, color: '#07C160' }} />,
+              state.openWechatAuth,
+            )}
+            {buildSocialButton('QQ 登录', <Group sx={{ fontSize: 26, color: '#12B7F5' }} />, () =>
+              state.showToast('QQ 登录中...'),
+            )}
+          </Box>
         </Box>
       </Box>
       {state.showWechatAuth && <WechatAuthModal state={state} />}

@@ -23,7 +23,9 @@ export const OtpPage = observer(function OtpPage({ state }: { state: SplashLogin
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBar title="登录栖遇" onBack={() => state.backTo('login')} />
       <Box sx={{ flex: 1, overflowY: 'auto', px: '24px', pb: '24px' }}>
-        <Typography sx={{ mt: '24px', fontSize: 28, fontWeight: 700, color: AppColors.ink }}>输入验证码</Typography>
+        <Typography sx={{ mt: '24px', fontSize: 28, fontWeight: 700, color: AppColors.ink }}>
+          输入验证码
+        </Typography>
         <Typography sx={{ mt: '8px', fontSize: 15, color: AppColors.grey }}>
           验证码已发送至 {maskPhone(state.phoneController.text)}
         </Typography>
@@ -36,7 +38,11 @@ export const OtpPage = observer(function OtpPage({ state }: { state: SplashLogin
               }}
               value={box.text}
               onChange={(e) => state.onOtpChanged(i, e.target.value)}
-              inputProps={{ 'aria-label': `验证码第${i + 1}位`, inputMode: 'numeric', autoComplete: i === 0 ? 'one-time-code' : 'off' }}
+              inputProps={{
+                'aria-label': `验证码第${i + 1}位`,
+                inputMode: 'numeric',
+                autoComplete: i === 0 ? 'one-time-code' : 'off',
+              }}
               sx={{
                 width: 48,
                 height: 56,
@@ -59,7 +65,11 @@ export const OtpPage = observer(function OtpPage({ state }: { state: SplashLogin
           验证
         </PrimaryButton>
         <Box sx={{ mt: '12px', display: 'flex', justifyContent: 'center' }}>
-          <Button variant="text" onClick={() => state.backTo('login')} sx={{ color: AppColors.grey, fontSize: 14, fontWeight: 400 }}>
+          <Button
+            variant="text"
+            onClick={() => state.backTo('login')}
+            sx={{ color: AppColors.grey, fontSize: 14, fontWeight: 400 }}
+          >
             返回修改手机号
           </Button>
         </Box>

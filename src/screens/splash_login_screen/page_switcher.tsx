@@ -47,7 +47,8 @@ export function PageSwitcher({ group, page, durationMs, render }: PageSwitcherPr
             inert={leaving || undefined}
             aria-hidden={leaving || undefined}
             onAnimationEnd={(e) => {
-              if (leaving && e.target === e.currentTarget) setLayers((all) => all.filter((l) => l.id !== layer.id));
+              if (leaving && e.target === e.currentTarget)
+                setLayers((all) => all.filter((l) => l.id !== layer.id));
             }}
             sx={{
               position: 'absolute',

@@ -102,22 +102,53 @@ function buildGenderBtn(state: SplashLoginScreenState, label: string, icon: Reac
       }}
     >
       {icon}
-      <Typography sx={{ fontSize: 14, fontWeight: selected ? 600 : 400, color: selected ? AppColors.coral : AppColors.grey }}>
+      <Typography
+        sx={{
+          fontSize: 14,
+          fontWeight: selected ? 600 : 400,
+          color: selected ? AppColors.coral : AppColors.grey,
+        }}
+      >
         {label}
       </Typography>
     </ButtonBase>
   );
 }
 
-function PickerRow({ icon, value, hint, onClick, label }: { icon: ReactNode; value: string; hint: string; onClick: () => void; label: string }) {
+function PickerRow({
+  icon,
+  value,
+  hint,
+  onClick,
+  label,
+}: {
+  icon: ReactNode;
+  value: string;
+  hint: string;
+  onClick: () => void;
+  label: string;
+}) {
   return (
     <ButtonBase
       onClick={onClick}
       aria-label={label}
-      sx={{ width: '100%', height: 48, px: '14px', gap: '10px', justifyContent: 'flex-start', borderRadius: '12px', background: AppColors.fill, border: `1px solid ${AppColors.line}` }}
+      sx={{
+        width: '100%',
+        height: 48,
+        px: '14px',
+        gap: '10px',
+        justifyContent: 'flex-start',
+        borderRadius: '12px',
+        background: AppColors.fill,
+        border: `1px solid ${AppColors.line}`,
+      }}
     >
       {icon}
-      <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 15, color: value ? AppColors.ink : AppColors.grey }}>{value || hint}</Typography>
+      <Typography
+        sx={{ flex: 1, textAlign: 'left', fontSize: 15, color: value ? AppColors.ink : AppColors.grey }}
+      >
+        {value || hint}
+      </Typography>
       <ChevronRight sx={{ fontSize: 20, color: AppColors.grey }} />
     </ButtonBase>
   );
@@ -125,27 +156,66 @@ function PickerRow({ icon, value, hint, onClick, label }: { icon: ReactNode; val
 
 function buildEmergencyContactCard(state: SplashLoginScreenState) {
   return (
-    <Box sx={{ mt: '24px', p: '16px', borderRadius: '12px', background: 'rgba(245,158,11,0.08)', border: '1px solid rgba(245,158,11,0.25)' }}>
+    <Box
+      sx={{
+        mt: '24px',
+        p: '16px',
+        borderRadius: '12px',
+        background: 'rgba(245,158,11,0.08)',
+        border: '1px solid rgba(245,158,11,0.25)',
+      }}
+    >
       <Typography sx={{ fontSize: 15, fontWeight: 600, color: '#E65100' }}>紧急联系人</Typography>
-      <Typography sx={{ mt: '4px', mb: '12px', fontSize: 12, color: AppColors.grey }}>信息仅用于紧急情况下联系，加密存储</Typography>
+      <Typography sx={{ mt: '4px', mb: '12px', fontSize: 12, color: AppColors.grey }}>
+        信息仅用于紧急情况下联系，加密存储
+      </Typography>
       <Field controller={state.emergencyNameController} hint="请输入紧急联系人姓名" label="紧急联系人姓名" />
       <Box sx={{ height: 10 }} />
-      <Field controller={state.emergencyPhoneController} hint="请输入11位手机号" label="紧急联系人手机号" max={11} phone />
+      <Field
+        controller={state.emergencyPhoneController}
+        hint="请输入11位手机号"
+        label="紧急联系人手机号"
+        max={11}
+        phone
+      />
     </Box>
   );
 }
 
 function buildGuardianCard(state: SplashLoginScreenState) {
   return (
-    <Box sx={{ mt: '16px', p: '16px', borderRadius: '12px', background: 'rgba(16,185,129,0.08)', border: '1px solid rgba(16,185,129,0.25)' }}>
-      <Typography sx={{ mb: '12px', fontSize: 15, fontWeight: 600, color: AppColors.success }}>监护人信息</Typography>
+    <Box
+      sx={{
+        mt: '16px',
+        p: '16px',
+        borderRadius: '12px',
+        background: 'rgba(16,185,129,0.08)',
+        border: '1px solid rgba(16,185,129,0.25)',
+      }}
+    >
+      <Typography sx={{ mb: '12px', fontSize: 15, fontWeight: 600, color: AppColors.success }}>
+        监护人信息
+      </Typography>
       <Field controller={state.guardianNameController} hint="请输入监护人姓名" label="监护人姓名" />
       <Box sx={{ height: 10 }} />
-      <Field controller={state.guardianPhoneController} hint="请输入监护人手机号" label="监护人手机号" max={11} phone />
-      <Typography sx={{ mt: '12px', mb: '8px', fontSize: 12, color: AppColors.grey }}>与监护人关系</Typography>
+      <Field
+        controller={state.guardianPhoneController}
+        hint="请输入监护人手机号"
+        label="监护人手机号"
+        max={11}
+        phone
+      />
+      <Typography sx={{ mt: '12px', mb: '8px', fontSize: 12, color: AppColors.grey }}>
+        与监护人关系
+      </Typography>
       <Box sx={{ display: 'flex', gap: '8px', flexWrap: 'wrap' }}>
         {['父亲', '母亲', '其他监护人'].map((r) => (
-          <Chip key={r} label={r} selected={state.guardianRelation === r} onClick={() => state.selectRelation(r)} />
+          <Chip
+            key={r}
+            label={r}
+            selected={state.guardianRelation === r}
+            onClick={() => state.selectRelation(r)}
+          />
         ))}
       </Box>
     </Box>
@@ -153,7 +223,19 @@ function buildGuardianCard(state: SplashLoginScreenState) {
 }
 
 /** A tappable line: the whole line toggles the tick, except its link. */
-function AgreeLine({ checked, onChange, link, onLink, label }: { checked: boolean; onChange: (v: boolean) => void; link: string; onLink: () => void; label: string }) {
+function AgreeLine({
+  checked,
+  onChange,
+  link,
+  onLink,
+  label,
+}: {
+  checked: boolean;
+  onChange: (v: boolean) => void;
+  link: string;
+  onLink: () => void;
+  label: string;
+}) {
   return (
     <Box
       onClick={() => onChange(!checked)}
@@ -179,13 +261,37 @@ export const ProfilePage = observer(function ProfilePage({ state }: { state: Spl
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBar title={state.pageTitle} onBack={() => state.backTo('otp')} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '24px', pb: '24px' }}>
-        <Typography sx={{ mt: '12px', fontSize: 24, fontWeight: 700, color: AppColors.ink }}>完善你的信息</Typography>
-        <Typography sx={{ mt: '6px', fontSize: 14, color: AppColors.grey }}>让志同道合的人更容易找到你</Typography>
+        <Typography sx={{ mt: '12px', fontSize: 24, fontWeight: 700, color: AppColors.ink }}>
+          完善你的信息
+        </Typography>
+        <Typography sx={{ mt: '6px', fontSize: 14, color: AppColors.grey }}>
+          让志同道合的人更容易找到你
+        </Typography>
         <Box sx={{ mt: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <ButtonBase aria-label="更换头像" onClick={state.showAlbumScreen} sx={{ position: 'relative', borderRadius: '50%' }}>
-            <NetImage src={state.avatarUrl} alt="头像" sx={{ width: 96, height: 96, borderRadius: '50%', border: `2px solid ${AppColors.line}` }} />
+          <ButtonBase
+            aria-label="更换头像"
+            onClick={state.showAlbumScreen}
+            sx={{ position: 'relative', borderRadius: '50%' }}
+          >
+            <NetImage
+              src={state.avatarUrl}
+              alt="头像"
+              sx={{ width: 96, height: 96, borderRadius: '50%', border: `2px solid ${AppColors.line}` }}
+            />
             <Box
-              sx={{ position: 'absolute', right: 0, bottom: 0, width: 30, height: 30, borderRadius: '50%', background: AppColors.coral, border: `2px solid ${AppColors.white}`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              sx={{
+                position: 'absolute',
+                right: 0,
+                bottom: 0,
+                width: 30,
+                height: 30,
+                borderRadius: '50%',
+                background: AppColors.coral,
+                border: `2px solid ${AppColors.white}`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
             >
               <CameraAlt sx={{ fontSize: 16, color: AppColors.white }} />
             </Box>
@@ -223,7 +329,12 @@ export const ProfilePage = observer(function ProfilePage({ state }: { state: Spl
         <FieldLabel hint="（选3-5个）">兴趣标签</FieldLabel>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
           {state.interestTags.map((tag) => (
-            <Chip key={tag} label={tag} selected={state.selectedTags.includes(tag)} onClick={() => state.toggleTag(tag)} />
+            <Chip
+              key={tag}
+              label={tag}
+              selected={state.selectedTags.includes(tag)}
+              onClick={() => state.toggleTag(tag)}
+            />
           ))}
         </Box>
         {buildEmergencyContactCard(state)}
@@ -245,7 +356,16 @@ export const ProfilePage = observer(function ProfilePage({ state }: { state: Spl
           />
         </Box>
       </Box>
-      <Box sx={{ flex: 'none', px: '24px', pt: '12px', pb: '16px', background: AppColors.page, borderTop: `1px solid ${AppColors.line}` }}>
+      <Box
+        sx={{
+          flex: 'none',
+          px: '24px',
+          pt: '12px',
+          pb: '16px',
+          background: AppColors.page,
+          borderTop: `1px solid ${AppColors.line}`,
+        }}
+      >
         <PrimaryButton onClick={state.completeRegister}>完成注册</PrimaryButton>
       </Box>
     </Box>

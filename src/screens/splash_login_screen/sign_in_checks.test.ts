@@ -60,16 +60,29 @@ describe('small rules of the flow', () => {
 
   it('filters cities by substring in list order', () => {
     expect(filterCities(CITIES, '州')).toEqual([
-      '广州市', '杭州市', '苏州市', '郑州市', '福州市', '常州市', '温州市', '台州市', '惠州市', '兰州市',
+      '广州市',
+      '杭州市',
+      '苏州市',
+      '郑州市',
+      '福州市',
+      '常州市',
+      '温州市',
+      '台州市',
+      '惠州市',
+      '兰州市',
     ]);
     expect(filterCities(CITIES, '纽约')).toEqual([]);
     expect(filterCities(CITIES, '')).toHaveLength(53);
   });
 
   it('knows month lengths, leap Februaries included', () => {
-    expect([daysInMonth(2000, 2), daysInMonth(2001, 2), daysInMonth(1900, 2), daysInMonth(2010, 4), daysInMonth(1950, 12)]).toEqual([
-      29, 28, 28, 30, 31,
-    ]);
+    expect([
+      daysInMonth(2000, 2),
+      daysInMonth(2001, 2),
+      daysInMonth(1900, 2),
+      daysInMonth(2010, 4),
+      daysInMonth(1950, 12),
+    ]).toEqual([29, 28, 28, 30, 31]);
   });
 
   it.each([

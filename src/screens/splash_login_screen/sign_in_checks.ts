@@ -67,7 +67,8 @@ export function parseBirthday(birthday: string): { year: number; month: number; 
   if (birthday === '') return start;
   const parts = birthday.split('-');
   if (parts.length !== 3) return start;
-  const read = (p: string, fallback: number) => (WHOLE.test(p.trim()) ? Number.parseInt(p.trim(), 10) : fallback);
+  const read = (p: string, fallback: number) =>
+    WHOLE.test(p.trim()) ? Number.parseInt(p.trim(), 10) : fallback;
   return { year: read(parts[0], 2000), month: read(parts[1], 1), day: read(parts[2], 1) };
 }
 

@@ -9,17 +9,42 @@ export const CORAL_GRADIENT = 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)
 /** The flow's top bar: a round back button and a centred title. */
 export function TopBar({ title, onBack, action }: { title: string; onBack: () => void; action?: ReactNode }) {
   return (
-    <Box sx={{ flex: 'none', height: 56, display: 'flex', alignItems: 'center', px: '12px', position: 'relative' }}>
+    <Box
+      sx={{
+        flex: 'none',
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        px: '12px',
+        position: 'relative',
+      }}
+    >
       <IconButton
         aria-label="返回"
         onClick={onBack}
-        sx={{ width: 40, height: 40, background: AppColors.white, boxShadow: '0 2px 8px rgba(26,26,46,0.08)', zIndex: 1, '&:hover': { background: AppColors.white } }}
+        sx={{
+          width: 40,
+          height: 40,
+          background: AppColors.white,
+          boxShadow: '0 2px 8px rgba(26,26,46,0.08)',
+          zIndex: 1,
+          '&:hover': { background: AppColors.white },
+        }}
       >
         <ArrowBackIosNew sx={{ fontSize: 18, color: AppColors.ink }} />
       </IconButton>
       <Typography
         component="h1"
-        sx={{ position: 'absolute', left: 64, right: 64, textAlign: 'center', fontSize: 17, fontWeight: 600, color: AppColors.ink, pointerEvents: 'none' }}
+        sx={{
+          position: 'absolute',
+          left: 64,
+          right: 64,
+          textAlign: 'center',
+          fontSize: 17,
+          fontWeight: 600,
+          color: AppColors.ink,
+          pointerEvents: 'none',
+        }}
       >
         {title}
       </Typography>
@@ -29,13 +54,30 @@ export function TopBar({ title, onBack, action }: { title: string; onBack: () =>
 }
 
 /** The full-width coral button of every step. */
-export function PrimaryButton({ children, onClick, sx }: { children: ReactNode; onClick: () => void; sx?: SxProps<Theme> }) {
+export function PrimaryButton({
+  children,
+  onClick,
+  sx,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  sx?: SxProps<Theme>;
+}) {
   return (
     <Button
       variant="contained"
       fullWidth
       onClick={onClick}
-      sx={[{ height: 52, borderRadius: '14px', fontSize: 16, fontWeight: 600, boxShadow: '0 6px 16px rgba(255,107,107,0.3)' }, ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        {
+          height: 52,
+          borderRadius: '14px',
+          fontSize: 16,
+          fontWeight: 600,
+          boxShadow: '0 6px 16px rgba(255,107,107,0.3)',
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       {children}
     </Button>
@@ -62,7 +104,15 @@ export function InlineLink({ children, onClick }: { children: ReactNode; onClick
 }
 
 /** A dark layer over the whole screen holding a centred white card; a tap on the dark does nothing. */
-export function ModalCard({ children, dim = 0.45, label }: { children: ReactNode; dim?: number; label: string }) {
+export function ModalCard({
+  children,
+  dim = 0.45,
+  label,
+}: {
+  children: ReactNode;
+  dim?: number;
+  label: string;
+}) {
   return (
     <Box
       role="dialog"
@@ -101,30 +151,56 @@ export function ModalCard({ children, dim = 0.45, label }: { children: ReactNode
 }
 
 export function CardTitle({ children }: { children: ReactNode }) {
-  return <Typography sx={{ mt: '12px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>{children}</Typography>;
+  return (
+    <Typography sx={{ mt: '12px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
+      {children}
+    </Typography>
+  );
 }
 
 export function CardText({ children }: { children: ReactNode }) {
   return (
-    <Typography sx={{ mt: '10px', mb: '20px', fontSize: 14, lineHeight: 1.6, color: AppColors.grey }}>{children}</Typography>
+    <Typography sx={{ mt: '10px', mb: '20px', fontSize: 14, lineHeight: 1.6, color: AppColors.grey }}>
+      {children}
+    </Typography>
   );
 }
 
 export function GreyTextButton({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
-    <ButtonBase onClick={onClick} sx={{ mt: '8px', px: '16px', py: '10px', borderRadius: '10px', fontSize: 15, color: AppColors.grey }}>
+    <ButtonBase
+      onClick={onClick}
+      sx={{ mt: '8px', px: '16px', py: '10px', borderRadius: '10px', fontSize: 15, color: AppColors.grey }}
+    >
       {children}
     </ButtonBase>
   );
 }
 
 /** A form label, with the red star of a required field. */
-export function FieldLabel({ children, required, hint }: { children: ReactNode; required?: boolean; hint?: string }) {
+export function FieldLabel({
+  children,
+  required,
+  hint,
+}: {
+  children: ReactNode;
+  required?: boolean;
+  hint?: string;
+}) {
   return (
     <Typography sx={{ mt: '20px', mb: '8px', fontSize: 14, fontWeight: 600, color: AppColors.ink }}>
       {children}
-      {required && <Box component="span" sx={{ color: AppColors.error }}> *</Box>}
-      {hint && <Box component="span" sx={{ ml: '4px', fontSize: 12, fontWeight: 400, color: AppColors.grey }}>{hint}</Box>}
+      {required && (
+        <Box component="span" sx={{ color: AppColors.error }}>
+          {' '}
+          *
+        </Box>
+      )}
+      {hint && (
+        <Box component="span" sx={{ ml: '4px', fontSize: 12, fontWeight: 400, color: AppColors.grey }}>
+          {hint}
+        </Box>
+      )}
     </Typography>
   );
 }

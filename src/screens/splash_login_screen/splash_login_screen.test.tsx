@@ -6,10 +6,11 @@ import '@/screens/ai_service_agreement_screen';
 import '@/screens/privacy_policy_screen';
 import '@/screens/user_agreement_screen';
 import '@/screens/splash_login_screen/splash_login_screen';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, renderRoute, renderScreen } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
 
-import { START_AVATAR, STOCK_AVATARS } from './splash_login_screen_state';
+import { buildCurrentScreen } from './splash_login_screen';
+import { SplashLoginScreenState, START_AVATAR, STOCK_AVATARS } from './splash_login_screen_state';
 
 type User = ReturnType<typeof renderRoute>['user'];
 
@@ -62,6 +63,12 @@ describe('splash and agreement card', () => {
     await user.click(screen.getByText('不同意'));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(screen.getByText('开始使用')).toBeInTheDocument();
+  });
+
+  it('shows the splash for a page name it does not know', () => {
+    const state = new SplashLoginScreenState({ navigator: null as never, route: null });
+    renderScreen(buildCurrentScreen(state, 'welcome'));
+    expect(screen.getByText('遇见懂你的陪伴')).toBeInTheDocument();
   });
 
   it('ticks both agreements again on every pass through the card', async () => {
@@ -222,9 +229,21 @@ describe('code step', () => {
 
 describe('registration profile', () => {
   it.each([
-    ['a nickname of one character', async (u: User) => void (await u.type(screen.getByLabelText('昵称'), '雨')), '请输入2-12个字的昵称'],
-    ['a nickname of spaces', async (u: User) => void (await u.type(screen.getByLabelText('昵称'), '   ')), '请输入2-12个字的昵称'],
-    ['no gender', async (u: User) => void (await u.type(screen.getByLabelText('昵称'), '小雨')), '请选择性别'],
+    [
+      'a nickname of one character',
+      async (u: User) => void (await u.type(screen.getByLabelText('昵称'), '雨')),
+      '请输入2-12个字的昵称',
+    ],
+    [
+      'a nickname of spaces',
+      async (u: User) => void (await u.type(screen.getByLabelText('昵称'), '   ')),
+      '请输入2-12个字的昵称',
+    ],
+    [
+      'no gender',
+      async (u: User) => void (await u.type(screen.getByLabelText('昵称'), '小雨')),
+      '请选择性别',
+    ],
     [
       '"保密"',
       async (u: User) => {
@@ -316,7 +335,16 @@ describe('city sheet', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(53);
     await user.type(search, '州');
     expect(screen.getAllByRole('listitem').map((r) => r.textContent)).toEqual([
-      '广州市', '杭州市', '苏州市', '郑州市', '福州市', '常州市', '温州市', '台州市', '惠州市', '兰州市',
+      '广州市',
+      '杭州市',
+      '苏州市',
+      '郑州市',
+      '福州市',
+      '常州市',
+      '温州市',
+      '台州市',
+      '惠州市',
+      '兰州市',
     ]);
     await user.type(search, '湾');
     expect(screen.getByText('未找到该城市')).toBeInTheDocument();

@@ -41,15 +41,28 @@ function transitionGroup(page: string): string {
 export const SplashLoginScreen = observer(function SplashLoginScreen() {
   const state = useScreenState(SplashLoginScreenState);
   return (
-    <Box sx={{ height: '100%', background: AppColors.page, pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+    <Box
+      sx={{
+        height: '100%',
+        background: AppColors.page,
+        pt: 'env(safe-area-inset-top)',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
+    >
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        <PageSwitcher
-          group={transitionGroup(state.currentScreen)}
-          page={state.currentScreen}
-          // The same length as page transitions (tests run both at 0).
-          durationMs={AppNavigator.transitionMs}
-          render={(page) => buildCurrentScreen(state, page)}
-        />
+        {/* A card takes every touch and key until it is answered. */}
+        <Box
+          inert={state.showAgreementModal || state.showAvatarGuide || undefined}
+          sx={{ position: 'absolute', inset: 0 }}
+        >
+          <PageSwitcher
+            group={transitionGroup(state.currentScreen)}
+            page={state.currentScreen}
+            // The same length as page transitions (tests run both at 0).
+            durationMs={AppNavigator.transitionMs}
+            render={(page) => buildCurrentScreen(state, page)}
+          />
+        </Box>
         {state.showAgreementModal && <AgreementModal state={state} />}
         {state.showAvatarGuide && <AvatarGuideModal state={state} />}
       </Box>

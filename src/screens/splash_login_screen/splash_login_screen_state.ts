@@ -8,7 +8,13 @@ import { CoachToast } from '@/widgets/coach_toast';
 
 import { openBirthdayPicker } from './birthday_picker_sheet';
 import { openCityPicker } from './city_picker_sheet';
-import { codeBoxText, filterCities, nicknameTooShort, parseBirthday, phoneNumberError } from './sign_in_checks';
+import {
+  codeBoxText,
+  filterCities,
+  nicknameTooShort,
+  parseBirthday,
+  phoneNumberError,
+} from './sign_in_checks';
 
 export type SignInPage = 'splash' | 'login' | 'otp' | 'profile' | 'album';
 
@@ -37,15 +43,72 @@ export const INTEREST_TAGS: readonly string[] = [
 ];
 
 export const CITIES: readonly string[] = [
-  '北京市', '上海市', '广州市', '深圳市', '杭州市', '成都市', '南京市', '武汉市', '西安市', '重庆市',
-  '天津市', '苏州市', '长沙市', '郑州市', '青岛市', '济南市', '大连市', '厦门市', '福州市', '合肥市',
-  '昆明市', '哈尔滨市', '长春市', '沈阳市', '石家庄市', '南昌市', '贵阳市', '太原市', '东莞市', '佛山市',
-  '南宁市', '常州市', '温州市', '无锡市', '绍兴市', '金华市', '台州市', '中山市', '珠海市', '惠州市',
-  '江门市', '肇庆市', '汕头市', '湛江市', '海口市', '三亚市', '兰州市', '西宁市', '银川市', '乌鲁木齐市',
-  '拉萨市', '呼和浩特市', '包头市',
+  '北京市',
+  '上海市',
+  '广州市',
+  '深圳市',
+  '杭州市',
+  '成都市',
+  '南京市',
+  '武汉市',
+  '西安市',
+  '重庆市',
+  '天津市',
+  '苏州市',
+  '长沙市',
+  '郑州市',
+  '青岛市',
+  '济南市',
+  '大连市',
+  '厦门市',
+  '福州市',
+  '合肥市',
+  '昆明市',
+  '哈尔滨市',
+  '长春市',
+  '沈阳市',
+  '石家庄市',
+  '南昌市',
+  '贵阳市',
+  '太原市',
+  '东莞市',
+  '佛山市',
+  '南宁市',
+  '常州市',
+  '温州市',
+  '无锡市',
+  '绍兴市',
+  '金华市',
+  '台州市',
+  '中山市',
+  '珠海市',
+  '惠州市',
+  '江门市',
+  '肇庆市',
+  '汕头市',
+  '湛江市',
+  '海口市',
+  '三亚市',
+  '兰州市',
+  '西宁市',
+  '银川市',
+  '乌鲁木齐市',
+  '拉萨市',
+  '呼和浩特市',
+  '包头市',
 ];
 
-const AVATAR_SEEDS = ['portrait-1', 'portrait-2', 'portrait-3', 'portrait-4', 'portrait-5', 'portrait-6', 'portrait-7', 'portrait-8', 'portrait-9'];
+const AVATAR_SEEDS = [
+  'portrait-1',
+  'portrait-2',
+  'portrait-3',
+  'portrait-4',
+  'portrait-5',
+  'portrait-6',
+  'portrait-7',
+  'portrait-8',
+  'portrait-9',
+];
 
 export const STOCK_AVATARS: readonly string[] = AVATAR_SEEDS.map((s) => stockPhoto(`qiyu-${s}`, 200));
 

@@ -77,7 +77,16 @@ export function buildSplashScreen(state: SplashLoginScreenState) {
         flexDirection: 'column',
       }}
     >
-      <Box sx={{ my: 'auto', px: '28px', py: '32px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Box
+        sx={{
+          my: 'auto',
+          px: '28px',
+          py: '32px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
         <LogoTile />
         <Typography
           component="h1"
@@ -95,16 +104,31 @@ export function buildSplashScreen(state: SplashLoginScreenState) {
         >
           栖遇
         </Typography>
-        <Typography sx={{ mt: '8px', fontSize: 16, color: AppColors.grey, letterSpacing: '1px' }}>遇见懂你的陪伴</Typography>
+        <Typography sx={{ mt: '8px', fontSize: 16, color: AppColors.grey, letterSpacing: '1px' }}>
+          遇见懂你的陪伴
+        </Typography>
         <Box sx={{ mt: '40px', width: '100%', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          {buildFeatureCard(<SmartToy sx={{ fontSize: 24 }} />, '#FF6B6B', 'AI 智能陪伴', '定制专属AI伴侣，24小时温暖陪伴')}
-          {buildFeatureCard(<AutoAwesome sx={{ fontSize: 24 }} />, '#EC4899', 'AI 社交教练', '评估社交能力，定制提升计划')}
+          {buildFeatureCard(
+            <SmartToy sx={{ fontSize: 24 }} />,
+            '#FF6B6B',
+            'AI 智能陪伴',
+            '定制专属AI伴侣，24小时温暖陪伴',
+          )}
+          {buildFeatureCard(
+            <AutoAwesome sx={{ fontSize: 24 }} />,
+            '#EC4899',
+            'AI 社交教练',
+            '评估社交能力，定制提升计划',
+          )}
         </Box>
         <PrimaryButton onClick={state.openAgreementModal} sx={{ mt: '40px' }}>
           开始使用
         </PrimaryButton>
-        <Typography sx={{ mt: '16px', fontSize: 12, lineHeight: 1.6, color: AppColors.grey, textAlign: 'center' }}>
-          登录/注册表示同意 <InlineLink onClick={() => state.openPage('/user-agreement')}>用户协议</InlineLink>、
+        <Typography
+          sx={{ mt: '16px', fontSize: 12, lineHeight: 1.6, color: AppColors.grey, textAlign: 'center' }}
+        >
+          登录/注册表示同意{' '}
+          <InlineLink onClick={() => state.openPage('/user-agreement')}>用户协议</InlineLink>、
           <InlineLink onClick={() => state.openPage('/privacy-policy')}>隐私政策</InlineLink> 和{' '}
           <InlineLink onClick={() => state.openPage('/ai-service-agreement')}>AI服务协议</InlineLink>
         </Typography>
