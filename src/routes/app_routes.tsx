@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
 
 import type { RouteSettings } from '@/platform/navigator';
+import { ChatBlocProvider } from '@/blocs/chat_bloc/chat_bloc';
 import { MainTabArgs, MediaShareArgs, RealChatArgs, VipUpgradeArgs } from '@/models/route_args';
 import type { RouteName } from '@/routes/route_map';
 import { lazyScreen } from '@/routes/lazy_screen';
 
 const MainScreen = lazyScreen(() => import('@/main_screen'), 'MainScreen');
+const AiChatScreen = lazyScreen(() => import('@/screens/ai_chat_screen/ai_chat_screen'), 'AiChatScreen');
 const SplashLoginScreen = lazyScreen(
   () => import('@/screens/splash_login_screen/splash_login_screen'),
   'SplashLoginScreen',
@@ -56,6 +58,11 @@ export function buildRoutes(): RouteTable {
     '/login': firstPage,
     '/home': ({ args }) => <MainScreen initialTab={homeTab(args)} />,
     '/messages': () => <MessagesScreen />,
+    '/ai-chat': () => (
+      <ChatBlocProvider>
+        <AiChatScreen />
+      </ChatBlocProvider>
+    ),
     '/chat-settings': () => <ChatSettingsScreen />,
     '/chat-search': () => <ChatSearchScreen />,
     '/discover': blocked,

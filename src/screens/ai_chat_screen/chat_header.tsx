@@ -52,22 +52,27 @@ const Header = observer(function Header({ state }: { state: AiChatScreenState })
   // A tap that ended a rename is not also a tap on the name area.
   const tapEndedRename = useRef(false);
 
+  // Asked for before the field has mounted, the focus waits for it.
+  const focusPending = useRef(false);
+  const focusField = () => {
+    const el = fieldRef.current;
+    if (!el) {
+      focusPending.current = true;
+      return;
+    }
+    focusPending.current = false;
+    el.focus();
+    el.setSelectionRange(0, el.value.length);
+  };
   useEffect(() => {
-    state.attachRenameField({
-      focus: () => {
-        const el = fieldRef.current;
-        if (!el) return;
-        el.focus();
-        el.setSelectionRange(0, el.value.length);
-      },
-      blur: () => fieldRef.current?.blur(),
-    });
+    state.attachRenameField({ focus: () => focusField(), blur: () => fieldRef.current?.blur() });
     return () => state.attachRenameField(null);
   }, [state]);
 
   const renaming = state.renamingAi;
   useEffect(() => {
     if (!renaming) return;
+    if (focusPending.current) focusField();
     const onDown = (e: PointerEvent) => {
       const field = fieldRef.current;
       if (field && e.target instanceof Node && field.contains(e.target)) return;
