@@ -1,4 +1,6 @@
-import { expect, pushRoute, test, type Page } from './fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, pushRoute, test } from './fixtures';
 
 async function openModelSettings(page: Page) {
   await page.getByRole('button', { name: '更多', exact: true }).click();
