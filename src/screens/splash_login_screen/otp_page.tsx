@@ -15,8 +15,8 @@ function buildResendLabel(countdown: number) {
 export const OtpPage = observer(function OtpPage({ state }: { state: SplashLoginScreenState }) {
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
   useEffect(() => {
-    state.registerOtpFocus((i) => boxes.current[i]?.focus());
-    return () => state.registerOtpFocus(null);
+    // A page fading out may unmount after the one fading in registered.
+    return state.registerOtpFocus((i) => boxes.current[i]?.focus());
   }, [state]);
 
   return (

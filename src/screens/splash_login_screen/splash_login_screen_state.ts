@@ -272,8 +272,12 @@ export class SplashLoginScreenState extends ScreenState {
     }
   }
 
-  registerOtpFocus(focus: ((index: number) => void) | null) {
+  /** The code page hands in its focus mover; the returned call takes back only that one. */
+  registerOtpFocus(focus: (index: number) => void): () => void {
     this._focusOtpBox = focus;
+    return () => {
+      if (this._focusOtpBox === focus) this._focusOtpBox = null;
+    };
   }
 
   onOtpChanged(index: number, next: string) {

@@ -1,0 +1,37 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { WheelPicker } from './wheel_picker';
+
+const items = ['a', 'b', 'c', 'd', 'e'];
+
+function scrollTo(top: number) {
+  const wheel = screen.getByRole('listbox');
+  wheel.scrollTop = top;
+  fireEvent.scroll(wheel);
+}
+
+describe('WheelPicker', () => {
+  it('reports each new centred item once, clamped to the list', () => {
+    const onChange = vi.fn();
+    render(<WheelPicker aria-label="w" items={items} selectedIndex={1} onSelectedIndexChange={onChange} />);
+    expect(screen.getByRole('listbox').scrollTop).toBe(40);
+    scrollTo(55);
+    expect(onChange).not.toHaveBeenCalled();
+    scrollTo(61);
+    scrollTo(70);
+    scrollTo(999);
+    expect(onChange.mock.calls).toEqual([[2], [4]]);
+  });
+
+  it('moves to a value set from outside without reporting it', () => {
+    const onChange = vi.fn();
+    const { rerender } = render(
+      <WheelPicker items={items} selectedIndex={0} onSelectedIndexChange={onChange} />,
+    );
+    rerender(<WheelPicker items={items} selectedIndex={3} onSelectedIndexChange={onChange} />);
+    expect(screen.getByRole('listbox').scrollTop).toBe(120);
+    expect(screen.getByRole('option', { selected: true, hidden: true })).toHaveTextContent('d');
+    scrollTo(120);
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
