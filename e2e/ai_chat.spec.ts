@@ -1,8 +1,9 @@
 import { expect, pushRoute, test } from './fixtures';
 
-test('chat with the companion: a greeting after the wait, and the full feature panel', async ({ page }) => {
+test('chat with the companion from the messages tab: a greeting after the wait, the full feature panel, the wake-up time', async ({ page }) => {
   await page.goto('/');
-  await pushRoute(page, '/ai-chat');
+  await pushRoute(page, '/home');
+  await page.locator('[data-testid="conversation"][aria-label="zu"]').first().click();
   await expect(page.getByText('嗨~ 我是zu！', { exact: false })).toBeVisible();
 
   const input = page.getByPlaceholder('说点什么...');
@@ -20,6 +21,13 @@ test('chat with the companion: a greeting after the wait, and the full feature p
   await expect(panel.getByText('¥39/月')).toBeVisible();
   await panel.getByText('收起', { exact: true }).click();
   await expect(panel).toHaveCount(0);
+
+  // The wake-up card asks the time picker, which opens at 07:00.
+  await page.getByLabel('叫醒', { exact: true }).click();
+  await page.getByText('设置叫醒时间', { exact: true }).click();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('已设置 07:00 叫醒')).toBeVisible();
+  await expect(page.getByText('好的～我会在 07:00 准时叫你起床，记得早点休息哦 ☀️')).toBeVisible();
 
   // Back leaves the chat; a new visit starts afresh.
   await page.getByLabel('返回', { exact: true }).click();

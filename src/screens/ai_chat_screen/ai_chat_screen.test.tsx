@@ -69,6 +69,25 @@ describe('AiChatScreen', () => {
     expect(screen.getByText(ChatTexts.welcomeText)).toBeInTheDocument();
   });
 
+  it('the name area opens the one-entry selector, but not while the rename field is open', async () => {
+    const { user } = await openChat();
+    await user.click(screen.getByText('知性姐姐'));
+    await flush();
+    expect(screen.getByText('切换AI角色')).toBeInTheDocument();
+    await user.click(screen.getAllByText('zu').at(-1)!);
+    await flush();
+    expect(screen.queryByText('切换AI角色')).toBeNull();
+    expect(screen.getByText('zu')).toBeInTheDocument();
+
+    await user.click(screen.getByLabelText('更多'));
+    await user.click(screen.getByText('重命名AI'));
+    await frame();
+    await user.click(screen.getByText('知性姐姐'));
+    await flush();
+    expect(screen.queryByText('切换AI角色')).toBeNull();
+    expect(CoachToast.current?.message).toBe('已重命名为「zu」');
+  });
+
   it('a tap outside the menu only closes it; entries close it before they act', async () => {
     const { user } = await openChat();
     await user.click(screen.getByLabelText('更多'));

@@ -315,12 +315,14 @@ export function buildFeaturePanelContent(state: AiChatScreenState, key: string) 
   }
 }
 
+const KNOWN_PANELS = new Set(['wakeup', 'sleep', 'sleep2', 'schedule', 'diary', 'game', 'report']);
+
 /** A feature's answer: its panel in a white card in place of the text bubble. */
 export function buildFeatureMessage(state: AiChatScreenState, key: string) {
   return (
     <Box
       data-testid={`feature-card-${key}`}
-      sx={{ width: '82%', maxWidth: '82%', p: '14px', bgcolor: AppColors.white, borderRadius: '4px 16px 16px 16px', boxShadow: '0 2px 10px rgba(26,26,46,0.06)' }}
+      sx={{ width: KNOWN_PANELS.has(key) ? '82%' : 'auto', maxWidth: '82%', p: '14px', bgcolor: AppColors.white, borderRadius: '4px 16px 16px 16px', boxShadow: '0 2px 10px rgba(26,26,46,0.06)' }}
     >
       {buildFeaturePanelContent(state, key)}
     </Box>
