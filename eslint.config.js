@@ -31,6 +31,11 @@ export default tseslint.config(
     },
   },
   {
+    // Node scripts; the bench also hands functions to the browser page.
+    files: ['scripts/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
+  },
+  {
     files: ['src/platform/route_frame.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },
