@@ -90,7 +90,7 @@ export function featurePanelTrigger(state: AiChatScreenState) {
           width: 30,
           height: 30,
           borderRadius: '50%',
-          border: `1px solid ${on ? AppColors.coral : AppColors.line}`,
+          border: `1px solid ${on ? AppColors.coral : AppColors.grey}`,
           bgcolor: on ? 'rgba(255,107,107,0.08)' : 'transparent',
           display: 'flex',
           alignItems: 'center',
