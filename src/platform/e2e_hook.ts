@@ -8,11 +8,42 @@ declare global {
   }
 }
 
+const FIRE_AND_FORGET = new Set([
+  'pushNamed',
+  'push',
+  'pushReplacementNamed',
+  'pushNamedAndRemoveUntil',
+  'showDialog',
+  'showModalBottomSheet',
+  'showGeneralDialog',
+]);
+
+/**
+ * The navigator as tests drive it from page.evaluate: pushes return nothing instead of the
+ * promise of the page's result, which would hold the evaluation until the page closes.
+ */
+function testNavigator() {
+  const nav = currentNavigator();
+  if (!nav) return null;
+  return new Proxy(nav, {
+    get(target, key, receiver) {
+      const value = Reflect.get(target, key, receiver) as unknown;
+      if (typeof value !== 'function') return value;
+      const bound = (value as (...a: unknown[]) => unknown).bind(target);
+      return FIRE_AND_FORGET.has(String(key))
+        ? (...a: unknown[]) => {
+            void bound(...a);
+          }
+        : bound;
+    },
+  });
+}
+
 /** Only in the e2e build: lets browser tests open screens whose way in is not built yet. */
 export function installE2eHook(): void {
   window.__app = {
     get navigator() {
-      return currentNavigator();
+      return testNavigator();
     },
     routeArgs,
     routeNames: { table: Object.keys(buildRoutes()), generated: AppRoutes.names },
