@@ -1,4 +1,4 @@
-import { Box, Dialog, Drawer, Fade } from '@mui/material';
+import { Box, Dialog, Fade, SwipeableDrawer } from '@mui/material';
 import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
 
@@ -19,6 +19,7 @@ export function RouteFrame({ route, covered, inactive, close, children }: RouteF
   const leaving = route.phase === 'leaving';
   const open = !route.removed;
   const dismiss = route.options.barrierDismissible === false ? undefined : () => close();
+  const barrier = route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {};
   const containerProps = { disablePortal: true, sx: { position: 'absolute' as const } };
 
   switch (route.kind) {
@@ -53,21 +54,24 @@ export function RouteFrame({ route, covered, inactive, close, children }: RouteF
           onClose={dismiss}
           {...containerProps}
           transitionDuration={route.options.transitionDuration ?? ms}
-          slotProps={{ backdrop: { sx: { position: 'absolute' } } }}
+          slotProps={{ backdrop: { sx: { position: 'absolute', ...barrier } } }}
         >
           {children}
         </Dialog>
       );
     case 'sheet':
       return (
-        <Drawer
+        <SwipeableDrawer
           anchor="bottom"
           open={open}
-          onClose={dismiss}
+          onClose={() => dismiss?.()}
+          onOpen={() => {}}
+          disableSwipeToOpen
+          disableDiscovery
           {...containerProps}
           transitionDuration={ms}
           slotProps={{
-            backdrop: { sx: { position: 'absolute' } },
+            backdrop: { sx: { position: 'absolute', ...barrier } },
             paper: {
               sx: {
                 position: 'absolute',
@@ -80,7 +84,7 @@ export function RouteFrame({ route, covered, inactive, close, children }: RouteF
           }}
         >
           {children}
-        </Drawer>
+        </SwipeableDrawer>
       );
     case 'general':
       return (
