@@ -207,7 +207,12 @@ function buildLanding(state: PersonalityTestScreenState) {
         第 1 步 · 大五人格测试（约3分钟）→ 第 2 步 · 8 维能力评估
       </Typography>
       <Box sx={{ flex: 1 }} />
-      <Button variant="contained" fullWidth onClick={() => state.start()} sx={{ py: '14px', fontSize: 16, fontWeight: 600 }}>
+      <Button
+        variant="contained"
+        fullWidth
+        onClick={() => state.start()}
+        sx={{ py: '14px', fontSize: 16, fontWeight: 600, boxShadow: '0 2px 6px rgba(255,107,107,0.35)' }}
+      >
         开始测试
       </Button>
     </Box>
