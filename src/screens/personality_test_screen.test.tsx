@@ -1,8 +1,9 @@
 import { act, screen, within } from '@testing-library/react';
 
+import type { NavigatorApi } from '@/platform/navigator';
 import { flush, renderScreen } from '@/test/render_app';
 
-import { PersonalityTestScreen, personalityQuestions } from './personality_test_screen';
+import { PersonalityTestScreen, PersonalityTestScreenState, personalityQuestions } from './personality_test_screen';
 
 async function open() {
   const view = renderScreen(<p>below</p>);
@@ -85,6 +86,20 @@ describe('PersonalityTestScreen', () => {
       'AI生成，仅供参考，不作为专业心理诊断依据。聊天数据积累后将自动切换为深度评估。',
     ])
       expect(text).toContain(line);
+  });
+
+  it('records only the last choice of each question and stops at the tenth', () => {
+    const state = new PersonalityTestScreenState({ navigator: {} as NavigatorApi, route: null });
+    state.handleNext();
+    expect(state.answers).toEqual([]);
+    for (let i = 0; i < 10; i++) {
+      state.selectOption(0);
+      state.selectOption(i % 4);
+      state.handleNext();
+    }
+    expect(state.answers).toEqual([0, 1, 2, 3, 0, 1, 2, 3, 0, 1]);
+    expect(state.finished).toBe(true);
+    expect(state.questionIndex).toBe(9);
   });
 
   it('has ten questions of four options each', () => {
