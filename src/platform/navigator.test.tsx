@@ -192,3 +192,26 @@ describe('AppNavigator and the browser history', () => {
     back.mockRestore();
   });
 });
+
+describe('AppNavigator leaving guards and repeated backs', () => {
+  it('lets a back close the guard question while the guard waits, keeping the page', async () => {
+    const { nav, names } = setup();
+    let question: Promise<boolean | undefined> | null = null;
+    function Guarded() {
+      useWillPop(async () => {
+        question = nav.showDialog<boolean>(() => <p>确定退出？</p>);
+        return (await question) === true;
+      });
+      return <p>guarded</p>;
+    }
+    act(() => void nav.push(<Guarded />, { name: '/guarded' }));
+    let first: Promise<void>;
+    act(() => void (first = nav.handleBack()));
+    await act(async () => {});
+    expect(names()).toEqual(['/a', '/guarded', '<dialog>']);
+    // a second back closes the question; the guard then keeps the page
+    await act(() => nav.handleBack());
+    await act(async () => first);
+    expect(names()).toEqual(['/a', '/guarded']);
+  });
+});

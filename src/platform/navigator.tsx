@@ -133,7 +133,7 @@ export class AppNavigator implements NavigatorApi {
   private historyArmed = false;
   private ignorePops = 0;
   private syncQueued = false;
-  private backInFlight = false;
+  private backing = new Set<AppRoute>();
   private readonly useHistory: boolean;
 
   constructor(
@@ -348,12 +348,15 @@ export class AppNavigator implements NavigatorApi {
 
   /** The browser's or the phone's back: pops the top route with no value, if its guards allow. */
   async handleBack(): Promise<void> {
-    if (this.backInFlight) return;
-    this.backInFlight = true;
+    const top = this.top;
+    // A second back while the same route's guards are still deciding is dropped; a back on a
+    // route opened meanwhile (the guard's own question) is handled.
+    if (!top || this.backing.has(top)) return;
+    this.backing.add(top);
     try {
       await this.maybePop();
     } finally {
-      this.backInFlight = false;
+      this.backing.delete(top);
       this.scheduleHistorySync();
     }
   }
@@ -369,7 +372,7 @@ export class AppNavigator implements NavigatorApi {
   }
 
   private syncHistory(): void {
-    if (this.ignorePops > 0 || this.backInFlight) return;
+    if (this.ignorePops > 0) return;
     const want = this.canPop();
     if (want && !this.historyArmed) {
       window.history.pushState({ app: 'qiyu', depth: 1 }, '');
@@ -389,6 +392,8 @@ export class AppNavigator implements NavigatorApi {
       return;
     }
     this.historyArmed = false;
+    // Re-arm at once, so a second back while a guard is asking still stays inside the app.
+    this.syncHistory();
     void this.handleBack();
   };
 }
