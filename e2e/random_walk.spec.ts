@@ -94,6 +94,7 @@ function look(page: Page): Promise<Scene> {
         el.matches('textarea, [contenteditable=true]') ||
         (el instanceof HTMLInputElement && /^(text|search|tel|number|email|password|url|)$/.test(el.type));
       const label = (el.getAttribute('aria-label') || el.innerText || el.getAttribute('placeholder') || el.tagName)
+        .replace(/\s+/g, ' ')
         .trim()
         .slice(0, 24);
       targets.push({ kind: field ? 'field' : 'tap', x, y, label });
@@ -142,6 +143,7 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
   page.on('load', () => documents.push(page.url()));
 
   const log: string[] = [];
+  const visited = new Set<string>();
   const started = Date.now();
   const fail = (why: string) => {
     throw new Error(`${why}\nseed ${SEED}, step ${log.length} (replay: ${replay})\nlast steps:\n  ${log.slice(-25).join('\n  ')}`);
@@ -150,14 +152,13 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
   for (let step = 0; step < ACTIONS; step++) {
     if (Date.now() - started > BUDGET_MS) fail(`only ${step} of ${ACTIONS} actions fitted in ${BUDGET_MS / 1000} s`);
     let scene = await look(page);
-    if (scene.blank) {
-      const until = Date.now() + BLANK_GRACE_MS;
-      while (scene.blank && Date.now() < until) {
-        await page.waitForTimeout(100);
-        scene = await look(page);
-      }
-      if (scene.blank) fail(`the page "${scene.top}" stayed blank for ${BLANK_GRACE_MS / 1000} s`);
+    // While a page loads or another slides over it, there may be nothing to see or tap yet.
+    const until = Date.now() + BLANK_GRACE_MS;
+    while ((scene.blank || (scene.targets.length === 0 && !scene.canPop)) && Date.now() < until) {
+      await page.waitForTimeout(100);
+      scene = await look(page);
     }
+    if (scene.blank) fail(`the page "${scene.top}" stayed blank for ${BLANK_GRACE_MS / 1000} s`);
 
     const fields = scene.targets.filter((t) => t.kind === 'field');
     const roll = random();
@@ -191,6 +192,7 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
       await page.mouse.click(target.x, target.y);
     }
     log.push(`${scene.top}: ${action}`);
+    visited.add(scene.top);
     // Now and then let timers, replies and animations run their course.
     if (random() < 0.04) await page.waitForTimeout(300);
 
@@ -199,6 +201,6 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
     if (documents.length > 0) fail(`the app reloaded: ${documents.join(', ')}`);
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`random walk seed ${SEED}: ${ACTIONS} actions in ${seconds} s, last page "${(await look(page)).top}"`);
+  console.log(`random walk seed ${SEED}: ${ACTIONS} actions in ${seconds} s through ${[...visited].join(', ')}`);
   expect(errors).toEqual([]);
 });
