@@ -25,14 +25,14 @@ const E2E_DIR = join(OUT, 'dist-e2e');
 const TRANSITION_WINDOW_MS = 800;
 
 /**
- * What a cold start waits for. The splash's "开始使用" button is the target once the first page
- * is the splash; until then the main screen's bottom bar.
+ * What a cold start waits for: the splash's "开始使用" button, visible, enabled and faded in.
+ * (Before the splash existed the first page was the main screen, timed to its bottom bar.)
  */
 const READY_TARGETS = {
   splashButton: { label: 'splash button "开始使用"', kind: 'text', text: '开始使用' },
   bottomBar: { label: 'main screen bottom bar', kind: 'selector', selector: '.MuiBottomNavigation-root' },
 };
-const READY_TARGET = READY_TARGETS.bottomBar;
+const READY_TARGET = READY_TARGETS.splashButton;
 
 function chromiumPath() {
   const fromEnv = process.env.CHROME_PATH;
@@ -46,6 +46,15 @@ function chromiumPath() {
     }
   }
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
+}
+
+function gitCommit() {
+  try {
+    const git = (args) => execSync(`git ${args}`, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    return git('rev-parse --short HEAD') + (git('status --porcelain --untracked-files=no') ? ' with local changes' : '');
+  } catch {
+    return process.env.BENCH_COMMIT ?? 'unknown';
+  }
 }
 
 const median = (xs) => {
@@ -117,8 +126,9 @@ function watchReady(target) {
     }
     return true;
   };
+  // Checked before each frame; the time is taken right after that frame has been painted.
   const tick = () => {
-    if (ready()) window.__benchReady = performance.now();
+    if (ready()) setTimeout(() => (window.__benchReady = performance.now()), 0);
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
@@ -134,8 +144,10 @@ async function coldLoad(browser, url) {
     timeout: 10_000,
   });
   const figures = await page.evaluate(() => {
-    const readyMs = window.__benchReady;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    // The browser stamps a paint when the frame is presented, a little after the page sees it;
+    // the button cannot be on screen before the first content is.
+    const readyMs = Math.max(window.__benchReady, fcp);
     const files = performance
       .getEntriesByType('resource')
       .filter((e) => e.responseEnd <= readyMs)
@@ -257,7 +269,7 @@ async function main() {
   const heaviest = [...pushes].sort((a, b) => b.longestTaskMs - a.longestTaskMs)[0];
   const result = {
     date: new Date().toISOString(),
-    commit: execSync('git rev-parse --short HEAD', { encoding: 'utf8' }).trim(),
+    commit: gitCommit(),
     chromium: chromiumVersion,
     viewport: VIEWPORT,
     cpuSlowdown: CPU_SLOWDOWN,
