@@ -98,7 +98,7 @@ export const CallScreen = observer(function CallScreen() {
           </Box>
         </Typography>
         <Box sx={{ flex: 1 }} />
-        <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', alignItems: 'flex-start', p: '48px' }}>
+        <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', p: '48px' }}>
           {buildCallButton(<Mic />, '麦克风')}
           {buildCallButton(<CallEnd />, '挂断', AppColors.error, 72)}
           {buildCallButton(<VolumeUp />, '免提')}
