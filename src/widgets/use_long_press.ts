@@ -55,6 +55,15 @@ export function useLongPress({ onLongPress, onLongPressEnd, onTap, delayMs = 500
       clear();
       fired.current = false;
       start.current = { x: e.clientX, y: e.clientY };
+      // A held finger that drifts off the element still ends the press where it is lifted.
+      const el = e.currentTarget as Element;
+      if (typeof el.setPointerCapture === 'function') {
+        try {
+          el.setPointerCapture(e.pointerId);
+        } catch {
+          // the pointer is already gone
+        }
+      }
       timer.current = setTimeout(() => {
         timer.current = null;
         fired.current = true;

@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+
+import { useLongPress } from './use_long_press';
+
+function Probe({ log }: { log: string[] }) {
+  const press = useLongPress({
+    onTap: () => log.push('tap'),
+    onLongPress: () => log.push('long'),
+    onLongPressEnd: () => log.push('end'),
+  });
+  return <button {...press}>target</button>;
+}
+
+describe('useLongPress', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const setup = () => {
+    const log: string[] = [];
+    const view = render(<Probe log={log} />);
+    return { log, el: screen.getByText('target'), ...view };
+  };
+  const hold = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+  it('tells a tap from a long press, and the click after a long press is not a tap', () => {
+    const { log, el } = setup();
+    fireEvent.pointerDown(el, { button: 0 });
+    hold(300);
+    fireEvent.pointerUp(el);
+    fireEvent.click(el);
+    expect(log).toEqual(['tap']);
+
+    fireEvent.pointerDown(el, { button: 0 });
+    hold(500);
+    expect(log).toEqual(['tap', 'long']);
+    fireEvent.pointerLeave(el);
+    fireEvent.pointerUp(el);
+    fireEvent.click(el);
+    expect(log).toEqual(['tap', 'long', 'end']);
+  });
+
+  it('drops a press whose finger drifts away, and never fires after unmount', () => {
+    const { log, el, unmount } = setup();
+    fireEvent.pointerDown(el, { button: 0, clientX: 0, clientY: 0 });
+    fireEvent.pointerMove(el, { clientX: 0, clientY: 30 });
+    hold(800);
+    expect(log).toEqual([]);
+
+    fireEvent.pointerDown(el, { button: 0 });
+    unmount();
+    hold(800);
+    expect(log).toEqual([]);
+  });
+});
