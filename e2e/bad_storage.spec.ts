@@ -265,6 +265,9 @@ for (const c of keys) {
         readers.length === 0,
         `no screen that reads "${c.key}" is in the route table yet (${c.readers.map((r) => r.route).join(', ')})`,
       );
+      for (const r of c.readers.filter((x) => !built.has(x.route)))
+        test.info().annotations.push({ type: 'reader not checked', description: `"${r.route}" is not built yet` });
+      await expect.poll(() => stackState(page), { message: 'the first page did not appear' }).toMatchObject({ blank: false });
       await resetToMain(page);
 
       for (const reader of readers) {
@@ -322,6 +325,7 @@ for (let shard = 0; shard < SHARDS; shard++) {
     });
     await page.goto('/');
     const { table, generated } = await routeNames(page);
+    await expect.poll(() => stackState(page), { message: 'the first page did not appear' }).toMatchObject({ blank: false });
     await resetToMain(page);
     const shows = new Map<string, Reader['shows']>();
     // With nothing readable the coach asks for consent first; the hub shows its defaults.
