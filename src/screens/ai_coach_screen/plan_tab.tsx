@@ -46,8 +46,7 @@ function WeekStepper({ plan }: { plan: CoachPlanSlice }) {
               : {
                   bgcolor: AppColors.white,
                   border: `1.5px solid ${AppColors.line}`,
-                  color: AppColors.grey,
-                  opacity: week > plan.currentWeek ? 0.5 : 1,
+                  color: week > plan.currentWeek ? 'rgba(154,154,181,0.5)' : AppColors.grey,
                 };
           const labelColor = current ? (complete ? green : AppColors.coral) : complete ? green : AppColors.grey;
           return (
