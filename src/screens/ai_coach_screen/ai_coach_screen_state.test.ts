@@ -354,6 +354,22 @@ describe('plan generation', () => {
     expect([...h.state.completedTaskIds]).toEqual(['8_0_1']);
   });
 
+  it('after a new assessment the plan is generated again, without a second introduction', async () => {
+    const plan = new CoachPlanState({ initialized: true, onboardingDone: true, completedTaskIds: ['8_0_0'] });
+    const h = await started(makeState(stored({ kavori_coach_privacy: 'accepted', kavori_plan_state: JSON.stringify(plan.toJson()) })));
+    h.state.startAssessment();
+    for (let i = 0; i < 8; i++) {
+      h.state.selectOption(0);
+      h.state.nextQuestion();
+    }
+    h.state.selectTab(1);
+    expect(h.state.planLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(h.state).toMatchObject({ planLoading: false, planInitialized: true });
+    expect(h.dialogs).toHaveLength(0);
+    expect([...h.state.completedTaskIds]).toEqual(['8_0_0']);
+  });
+
   it('closing during the generation saves nothing', async () => {
     const h = await started(makeState(stored({ kavori_coach_privacy: 'accepted' })));
     h.state.selectTab(1);
@@ -388,6 +404,22 @@ describe('practice', () => {
     expect(h.pushes).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(h.pushes.map(([n]) => n)).toEqual(['/vip-upgrade']);
+  });
+
+  it('a scene starts once the checkout handed back the upgrade', async () => {
+    const h = await started(
+      makeState(stored({ kavori_coach_privacy: 'accepted' }), {
+        checkout: async () => {
+          await CoachPlanStore.applyPremiumUpgrade();
+          return true;
+        },
+      }),
+    );
+    h.state.startPractice('chat');
+    await vi.advanceTimersByTimeAsync(350);
+    expect(h.state.isPremium).toBe(true);
+    h.state.startPractice('chat');
+    expect(h.state).toMatchObject({ practiceView: PracticeView.chat, practiceTurn: 1 });
   });
 
   it('runs four exchanges and shows the mean of the scored replies 1.3 s after the fourth', async () => {
