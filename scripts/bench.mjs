@@ -319,9 +319,12 @@ async function main() {
     ['  longest task in a transition', p.longestTaskRoute ? `${p.longestTaskMs} ms (${p.longestTaskRoute})` : 'none over 50 ms'],
     ['  longest frame gap in a transition', `${p.longestFrameGapMs} ms`],
   ];
-  const w = Math.max(...rows.map((r) => r[0].length));
+  // Chinese characters take two columns in a terminal.
+  const width = (t) => [...t].reduce((n, ch) => n + (ch.codePointAt(0) >= 0x2e80 ? 2 : 1), 0);
+  const pad = (t, n) => t + ' '.repeat(Math.max(0, n - width(t)));
+  const w = Math.max(...rows.map((r) => width(r[0])));
   console.log(`\nChromium ${result.chromium}, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, commit ${result.commit}`);
-  for (const [k, v] of rows) console.log(`${k.padEnd(w)}  ${v}`);
+  for (const [k, v] of rows) console.log(`${pad(k, w)}  ${v}`);
   if (p.notOpened.length > 0) console.log(`routes that showed no page: ${p.notOpened.join(', ')}`);
   console.log(`\nwritten to ${join(OUT, 'bench.json')}`);
 }
