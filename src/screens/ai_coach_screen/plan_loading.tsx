@@ -95,11 +95,11 @@ const rise = keyframes`
   to { transform: translateY(-40px) scale(1.2); opacity: 0; }
 `;
 
-/** The sparkles of a completed task, 200 below the screen's top, around its middle. */
+/** The sparkles of a completed task, 200 below the screen's top, around its middle; above dialogs too. */
 export const TaskParticles = observer(function TaskParticles({ plan }: { plan: CoachPlanSlice }) {
   if (plan.particles.length === 0) return null;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 20, overflow: 'hidden' }}>
+    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1400, overflow: 'hidden' }}>
       {plan.particles.map((p) => (
         <Box
           key={p.id}
