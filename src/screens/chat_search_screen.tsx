@@ -125,7 +125,6 @@ export const ChatSearchScreen = observer(function ChatSearchScreen() {
         >
           <Search sx={{ fontSize: 18, color: AppColors.grey }} />
           <InputBase
-            autoFocus
             value={state.queryController}
             onChange={(e) => (state.queryController = e.target.value)}
             placeholder="搜索聊天记录"
