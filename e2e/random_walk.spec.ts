@@ -12,6 +12,8 @@ const ACTIONS = Number(process.env.WALK_ACTIONS ?? 2000);
 const BUDGET_MS = 150_000;
 // A page may be blank while its screen loads; longer than this is a fault.
 const BLANK_GRACE_MS = 3_000;
+// Actions on one page before the walk goes back from it.
+const STAY_LIMIT = 150;
 
 /** mulberry32: small, fast and the same on every machine. */
 function rng(seed: number): () => number {
@@ -144,6 +146,8 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
 
   const log: string[] = [];
   const visited = new Set<string>();
+  let lastTop = '';
+  let stay = 0;
   const started = Date.now();
   const fail = (why: string) => {
     throw new Error(`${why}\nseed ${SEED}, step ${log.length} (replay: ${replay})\nlast steps:\n  ${log.slice(-25).join('\n  ')}`);
@@ -163,7 +167,10 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
     const fields = scene.targets.filter((t) => t.kind === 'field');
     const roll = random();
     let action: string;
-    if (scene.canPop && (roll < 0.07 || scene.targets.length === 0)) {
+    stay = scene.top === lastTop ? stay + 1 : 0;
+    lastTop = scene.top;
+    // A page with many controls could hold the walk for good; after a while it moves on.
+    if (scene.canPop && (roll < 0.07 || scene.targets.length === 0 || stay > STAY_LIMIT)) {
       action = 'back';
       await page.evaluate(() => history.back());
     } else if (scene.targets.length === 0) {
