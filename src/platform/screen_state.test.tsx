@@ -60,3 +60,35 @@ describe('ScreenState', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('ScreenState reactivity', () => {
+  class QueryState extends ScreenState {
+    items: string[] = ['a'];
+    has(x: string) {
+      return this.items.includes(x);
+    }
+    get hasB() {
+      return this.has('b');
+    }
+    add(x: string) {
+      this.items.push(x);
+    }
+  }
+  let q: QueryState | null = null;
+  const View = observer(function View() {
+    const state = useScreenState(QueryState);
+    q = state;
+    return (
+      <p>
+        {state.has('b') ? 'method yes' : 'method no'} / {state.hasB ? 'getter yes' : 'getter no'}
+      </p>
+    );
+  });
+
+  it('redraws views that read state through query methods and getters calling them', () => {
+    const { getByText } = renderScreen(<View />);
+    expect(getByText('method no / getter no')).toBeInTheDocument();
+    act(() => q!.add('b'));
+    expect(getByText('method yes / getter yes')).toBeInTheDocument();
+  });
+});
