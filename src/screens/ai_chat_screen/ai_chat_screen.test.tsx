@@ -88,6 +88,19 @@ describe('AiChatScreen', () => {
     expect(CoachToast.current?.message).toBe('已重命名为「zu」');
   });
 
+  it('a rename ended by a tap on another control leaves the name area working', async () => {
+    const { user } = await openChat();
+    await user.click(screen.getByLabelText('更多'));
+    await user.click(screen.getByText('重命名AI'));
+    await frame();
+    await user.click(screen.getByLabelText('更多功能'));
+    expect(screen.queryByLabelText('重命名')).toBeNull();
+    expect(screen.getByTestId('plus-sheet')).toBeInTheDocument();
+    await user.click(screen.getByText('知性姐姐'));
+    await flush();
+    expect(screen.getByText('切换AI角色')).toBeInTheDocument();
+  });
+
   it('a tap outside the menu only closes it; entries close it before they act', async () => {
     const { user } = await openChat();
     await user.click(screen.getByLabelText('更多'));

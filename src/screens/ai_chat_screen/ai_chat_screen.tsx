@@ -18,8 +18,9 @@ import { buildVulcanSettingsOverlay } from './model_settings_overlay';
 /** The companion chat; every push starts a fresh conversation. */
 export const AiChatScreen = observer(function AiChatScreen() {
   const state = useScreenState(AiChatScreenState);
+  // The screen is the width unit of its bubbles and cards (cqw).
   return (
-    <Box sx={{ position: 'relative', flex: 1, height: '100%', minHeight: 0, bgcolor: AppColors.page, overflow: 'hidden' }}>
+    <Box sx={{ position: 'relative', flex: 1, height: '100%', minHeight: 0, bgcolor: AppColors.page, overflow: 'hidden', containerType: 'inline-size' }}>
       <Box
         sx={{
           position: 'absolute',

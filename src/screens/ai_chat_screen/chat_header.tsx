@@ -49,7 +49,8 @@ export function buildModeToggle(state: AiChatScreenState) {
 
 const Header = observer(function Header({ state }: { state: AiChatScreenState }) {
   const fieldRef = useRef<HTMLInputElement>(null);
-  // A tap that ended a rename is not also a tap on the name area.
+  const nameAreaRef = useRef<HTMLDivElement>(null);
+  // A tap on the name area that ended a rename is not also a tap that opens the selector.
   const tapEndedRename = useRef(false);
 
   // Asked for before the field has mounted, the focus waits for it.
@@ -76,7 +77,8 @@ const Header = observer(function Header({ state }: { state: AiChatScreenState })
     const onDown = (e: PointerEvent) => {
       const field = fieldRef.current;
       if (field && e.target instanceof Node && field.contains(e.target)) return;
-      tapEndedRename.current = true;
+      // Only a tap that lands on the name area may be swallowed; any other control acts as usual.
+      tapEndedRename.current = e.target instanceof Node && Boolean(nameAreaRef.current?.contains(e.target));
       state.confirmRenameAi();
     };
     document.addEventListener('pointerdown', onDown, true);
@@ -92,7 +94,7 @@ const Header = observer(function Header({ state }: { state: AiChatScreenState })
   };
 
   return (
-    <Box sx={{ height: 44, flex: 'none', display: 'flex', alignItems: 'center', gap: '8px', px: '16px', bgcolor: AppColors.page }}>
+    <Box sx={{ height: 44, flex: 'none', display: 'flex', alignItems: 'center', gap: '6px', px: '16px', bgcolor: AppColors.page }}>
       <ButtonBase aria-label="返回" onClick={() => state.navigator.pop()} sx={{ width: 24, height: 32, borderRadius: '8px', flex: 'none' }}>
         <ArrowBackIosNew sx={{ fontSize: 18, color: AppColors.ink }} />
       </ButtonBase>
@@ -100,6 +102,7 @@ const Header = observer(function Header({ state }: { state: AiChatScreenState })
         <UserAvatar imageUrl={AI_AVATAR} size={40} />
       </ButtonBase>
       <Box
+        ref={nameAreaRef}
         data-testid="name-area"
         onClick={renaming ? undefined : onNameTap}
         sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', cursor: renaming ? 'default' : 'pointer', overflow: 'hidden' }}
@@ -114,9 +117,11 @@ const Header = observer(function Header({ state }: { state: AiChatScreenState })
             }}
             inputProps={{ 'aria-label': '重命名' }}
             sx={{
+              // 80 wide where the row allows; on a narrow phone it gives way so the role label stays whole.
               width: 80,
+              minWidth: 56,
               height: 28,
-              flex: 'none',
+              flex: '0 1 auto',
               px: '6px',
               fontSize: 14,
               borderRadius: '6px',

@@ -322,7 +322,7 @@ export function buildFeatureMessage(state: AiChatScreenState, key: string) {
   return (
     <Box
       data-testid={`feature-card-${key}`}
-      sx={{ width: KNOWN_PANELS.has(key) ? '82%' : 'auto', maxWidth: '82%', p: '14px', bgcolor: AppColors.white, borderRadius: '4px 16px 16px 16px', boxShadow: '0 2px 10px rgba(26,26,46,0.06)' }}
+      sx={{ width: KNOWN_PANELS.has(key) ? '82cqw' : 'auto', maxWidth: '82cqw', minWidth: 0, p: '14px', bgcolor: AppColors.white, borderRadius: '4px 16px 16px 16px', boxShadow: '0 2px 10px rgba(26,26,46,0.06)' }}
     >
       {buildFeaturePanelContent(state, key)}
     </Box>

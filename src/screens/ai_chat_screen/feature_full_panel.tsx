@@ -70,19 +70,29 @@ export function buildPanelFeatureBtn(state: AiChatScreenState, tile: PanelFeatur
         width: 'calc((100% - 24px) / 3)',
         height: 72,
         borderRadius: '16px',
-        bgcolor: AppColors.fill,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: '6px',
         position: 'relative',
         overflow: 'visible',
       }}
     >
-      <Box sx={{ opacity: locked ? 0.5 : 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '6px' }}>
+      {/* The whole tile fades when locked; the badge stays solid above it. */}
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          borderRadius: '16px',
+          bgcolor: AppColors.fill,
+          opacity: locked ? 0.5 : 1,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: '6px',
+        }}
+      >
         <Icon sx={{ fontSize: 24, color: AppColors.grey }} />
         <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{tile.label}</Typography>
       </Box>
-      {locked && <Box sx={{ position: 'absolute', top: 2, right: 4 }}>{lockBadge(16)}</Box>}
+      {locked && <Box sx={{ position: 'absolute', top: -4, right: -2 }}>{lockBadge(16)}</Box>}
     </ButtonBase>
   );
 }
