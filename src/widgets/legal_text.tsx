@@ -43,7 +43,7 @@ export function LegalPage({
       appBarBackground={AppColors.page}
     >
       <Box sx={{ px: '16px', pt: '12px', pb: 'calc(32px + env(safe-area-inset-bottom))' }}>
-        <Typography sx={{ fontSize: 12, color: AppColors.grey, whiteSpace: 'pre' }}>{dates}</Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.grey, whiteSpace: 'pre-wrap' }}>{dates}</Typography>
         <Box sx={{ mt: '20px' }}>{children}</Box>
         <Typography sx={{ mt: `${closingGap}px`, fontSize: 14, color: AppColors.grey, textAlign: 'center' }}>
           {closing}

@@ -151,7 +151,7 @@ export const LoginPage = observer(function LoginPage({ state }: { state: SplashL
             <Box sx={{ width: '1px', height: 24, background: AppColors.line, mx: '6px' }} />
             <InputBase
               value={state.phoneController.text}
-              onChange={(e) => state.setPhone(limitChars(e.target.value, 11))}
+              onChange={(e) => state.setPhone(limitChars(e.target.value, 11, state.phoneController.text))}
               placeholder="请输入手机号码"
               inputProps={{
                 'aria-label': '手机号码',

@@ -45,7 +45,7 @@ export const OtpPage = observer(function OtpPage({ state }: { state: SplashLogin
               }}
               sx={{
                 width: 48,
-                height: 56,
+                height: 48,
                 borderRadius: '12px',
                 background: AppColors.fill,
                 border: '1.5px solid transparent',

@@ -55,7 +55,7 @@ function TextField({
       {...regFieldDecoration(hint)}
       value={controller.text}
       onChange={(e) => {
-        controller.text = max ? limitChars(e.target.value, max) : e.target.value;
+        controller.text = max ? limitChars(e.target.value, max, controller.text) : e.target.value;
       }}
       inputProps={{ 'aria-label': label, ...(phone ? { inputMode: 'tel', type: 'tel' } : {}) }}
     />

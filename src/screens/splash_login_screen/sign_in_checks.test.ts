@@ -56,6 +56,9 @@ describe('small rules of the flow', () => {
     expect(limitChars('😀😀😀', 2)).toBe('😀😀');
     expect(limitChars('123456789012345', 11)).toBe('12345678901');
     expect(limitChars('✈️旅行', 2)).toBe('✈️旅');
+    // A full field keeps what it holds when a character is typed in its middle.
+    expect(limitChars('138912345678', 11, '13812345678')).toBe('13812345678');
+    expect(limitChars('1381234567899', 11, '138')).toBe('13812345678');
   });
 
   it('filters cities by substring in list order', () => {

@@ -28,11 +28,17 @@ export function nicknameTooShort(nickname: string): boolean {
 
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
 
+const charCount = (text: string) =>
+  segmenter ? Array.from(segmenter.segment(text)).length : Array.from(text).length;
+
 /**
  * A field limit counts characters as the user sees them (an emoji is one), and cuts what is
- * typed or pasted beyond it.
+ * pasted beyond it. A full field refuses a further character wherever it is typed, so nothing
+ * already entered is pushed out at the end.
  */
-export function limitChars(text: string, max: number): string {
+export function limitChars(text: string, max: number, previous?: string): string {
+  if (charCount(text) <= max) return text;
+  if (previous !== undefined && charCount(previous) === max) return previous;
   if (!segmenter) return Array.from(text).slice(0, max).join('');
   let out = '';
   let count = 0;

@@ -176,6 +176,16 @@ describe('code step', () => {
     expect(screen.getByText('重新发送 (55 s)')).toBeInTheDocument();
   });
 
+  it('stops counting once the screen has closed', async () => {
+    const state = new SplashLoginScreenState({ navigator: null as never, route: null });
+    state.showOTP();
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(state.countdown).toBe(57);
+    state.dispose();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(state.countdown).toBe(57);
+  });
+
   it('keeps one character per box and moves the focus on', async () => {
     const { user } = await openFlow();
     await toOtp(user);
