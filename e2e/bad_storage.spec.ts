@@ -232,11 +232,18 @@ const keys: KeyCase[] = [
 
 /** Raw localStorage texts that the preferences layer cannot turn into a value of the key's type. */
 function badValues(kind: Kind): { name: string; raw: string }[] {
-  const values = [{ name: 'that cannot be decoded', raw: '{"broken' }];
-  if (kind === 'bool') values.push({ name: 'of the wrong type', raw: JSON.stringify('yes') });
-  else values.push({ name: 'of the wrong type', raw: 'true' });
-  // A text that holds no document of the right shape.
-  if (kind === 'document') values.push({ name: 'that holds no valid document', raw: JSON.stringify('[1,{"cycle":"8"}') });
+  const values = [{ name: 'a value that cannot be decoded', raw: '{"broken' }];
+  if (kind === 'bool') values.push({ name: 'a value of the wrong type', raw: JSON.stringify('yes') });
+  else values.push({ name: 'a value of the wrong type', raw: 'true' });
+  if (kind === 'document') {
+    // Texts that hold no document of the right shape; the object is wrong for every document key.
+    const wrongMembers = { cycle: '8', completedTaskIds: {}, isPremium: 1, dims: 7, 话题发起: '9', 幽默感: null };
+    values.push(
+      { name: 'a text that is not JSON', raw: JSON.stringify('[1,{"cycle":"8"}') },
+      { name: 'a JSON array', raw: JSON.stringify('[1,2]') },
+      { name: 'an object with members of the wrong type', raw: JSON.stringify(JSON.stringify(wrongMembers)) },
+    );
+  }
   return values;
 }
 
@@ -253,7 +260,7 @@ const readRaw = (page: Page, key: string) => page.evaluate((k) => localStorage.g
 
 for (const c of keys) {
   for (const bad of badValues(c.kind)) {
-    test(`"${c.key}" holding a value ${bad.name}`, async ({ page }) => {
+    test(`"${c.key}" holding ${bad.name}`, async ({ page }) => {
       const entries: Record<string, string> = { [storageName(c.key)]: bad.raw };
       for (const [k, v] of Object.entries(c.seed ?? {})) entries[storageName(k)] = JSON.stringify(v);
       await seedStorage(page, entries);
