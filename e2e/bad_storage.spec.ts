@@ -27,6 +27,8 @@ interface Save {
 
 interface KeyCase {
   key: string;
+  /** Tells two cases of one key apart. */
+  via?: string;
   kind: Kind;
   /** Good values of other keys that lead the screens to where this key is read (as stored: texts or truth values). */
   seed?: Record<string, unknown>;
@@ -167,6 +169,22 @@ const keys: KeyCase[] = [
     },
   },
   {
+    // The checkout upgrades whatever plan is stored, a damaged one too.
+    key: 'kavori_plan_state',
+    via: 'the VIP checkout',
+    kind: 'document',
+    readers: [{ route: '/vip-upgrade', shows: (page) => expect(page.getByText('确认支付 ¥9.9')).toBeVisible() }],
+    save: {
+      route: '/vip-upgrade',
+      steps: async (page) => {
+        await page.getByText('确认支付 ¥9.9').click();
+        await expect(page.getByText('升级成功！')).toBeVisible({ timeout: 10_000 });
+      },
+      valid: (v) =>
+        isObject(v) && v.cycle === 12 && v.isPremium === true && v.currentWeek === 0 && Array.isArray(v.achievements),
+    },
+  },
+  {
     key: 'kavori_vip',
     kind: 'text',
     // No screen reads it; the checkout writes it.
@@ -260,7 +278,7 @@ const readRaw = (page: Page, key: string) => page.evaluate((k) => localStorage.g
 
 for (const c of keys) {
   for (const bad of badValues(c.kind)) {
-    test(`"${c.key}" holding ${bad.name}`, async ({ page }) => {
+    test(`"${c.key}" holding ${bad.name}${c.via ? `, written by ${c.via}` : ''}`, async ({ page }) => {
       const entries: Record<string, string> = { [storageName(c.key)]: bad.raw };
       for (const [k, v] of Object.entries(c.seed ?? {})) entries[storageName(k)] = JSON.stringify(v);
       await seedStorage(page, entries);
