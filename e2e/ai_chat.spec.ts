@@ -36,3 +36,22 @@ test('chat with the companion from the messages tab: a greeting after the wait, 
   await expect(page.getByText('嗨~ 我是zu！', { exact: false })).toBeVisible();
   await expect(page.getByTestId('user-row')).toHaveCount(0);
 });
+
+test('rename in the header: a tap on another control confirms once and that control still acts', async ({ page }) => {
+  await page.goto('/');
+  await pushRoute(page, '/ai-chat');
+  await page.getByLabel('更多', { exact: true }).click();
+  await page.getByText('重命名AI', { exact: true }).click();
+  const field = page.getByLabel('重命名', { exact: true });
+  await expect(field).toBeFocused();
+  await field.fill('  阿暖 ');
+  await page.getByLabel('更多功能', { exact: true }).click();
+  await expect(field).toHaveCount(0);
+  await expect(page.getByText('已重命名为「阿暖」', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('plus-sheet')).toBeVisible();
+  await expect(page.getByTestId('name-area')).toContainText('阿暖');
+
+  // The name area works again at once: it opens the selector, which still names zu.
+  await page.getByText('知性姐姐', { exact: true }).click();
+  await expect(page.getByText('切换AI角色', { exact: true })).toBeVisible();
+});

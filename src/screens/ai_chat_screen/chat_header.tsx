@@ -113,13 +113,13 @@ const Header = observer(function Header({ state }: { state: AiChatScreenState })
             value={state.renameText}
             onChange={(e) => state.setRenameText(e.target.value)}
             onKeyDown={(e) => {
-              if (e.key === 'Enter') state.confirmRenameAi();
+              if (e.key === 'Enter' && !e.nativeEvent.isComposing) state.confirmRenameAi();
             }}
             inputProps={{ 'aria-label': '重命名' }}
             sx={{
               // 80 wide where the row allows; on a narrow phone it gives way so the role label stays whole.
               width: 80,
-              minWidth: 56,
+              minWidth: 44,
               height: 28,
               flex: '0 1 auto',
               px: '6px',

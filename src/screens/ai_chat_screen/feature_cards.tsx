@@ -153,7 +153,7 @@ const SchedulePanel = observer(function SchedulePanel({ cards }: { cards: Featur
           value={cards.scheduleText}
           onChange={(e) => (cards.scheduleText = e.target.value)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') cards.addScheduleItem();
+            if (e.key === 'Enter' && !e.nativeEvent.isComposing) cards.addScheduleItem();
           }}
           placeholder="比如：9点到10点开会，12点吃饭"
           inputProps={{ 'aria-label': '日程' }}

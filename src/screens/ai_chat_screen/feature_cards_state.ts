@@ -65,6 +65,7 @@ export class FeatureCardsSlice {
   /** The picker is fetched on first use; a result after the chat closed is dropped. */
   async pickWakeupTime(): Promise<void> {
     const { showWakeupTimePicker } = await import('./wakeup_time_dialog');
+    if (!this.host.mounted) return;
     const picked = await showWakeupTimePicker(this.host.navigator);
     if (picked && this.host.mounted) this.applyWakeupTime(picked);
   }

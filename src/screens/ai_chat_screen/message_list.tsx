@@ -167,7 +167,7 @@ const WelcomeMessage = observer(function WelcomeMessage({ state }: { state: AiCh
               value={state.welcomeNicknameText}
               onChange={(e) => state.setWelcomeNicknameText(e.target.value)}
               onKeyDown={(e) => {
-                if (e.key === 'Enter') state.confirmWelcomeNickname();
+                if (e.key === 'Enter' && !e.nativeEvent.isComposing) state.confirmWelcomeNickname();
               }}
               placeholder="输入昵称..."
               inputProps={{ 'aria-label': '输入昵称' }}
