@@ -94,6 +94,8 @@ export const AppTheme = {
               padding: '6px 12px',
               ...text(grey, 13, 500, 1.4),
             },
+            // The root holds the padding, so the label adds none of its own.
+            label: { paddingLeft: 0, paddingRight: 0 },
           },
         },
         MuiDialog: {

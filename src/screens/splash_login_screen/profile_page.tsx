@@ -98,7 +98,9 @@ function buildGenderBtn(state: SplashLoginScreenState, label: string, icon: Reac
         gap: '4px',
         borderRadius: '12px',
         background: selected ? CORAL_TINT : AppColors.fill,
-        border: selected ? `2px solid ${AppColors.coral}` : `1px solid ${AppColors.line}`,
+        // The thicker ring is drawn inside, so choosing a button moves nothing.
+        border: `1px solid ${selected ? AppColors.coral : AppColors.line}`,
+        boxShadow: selected ? `inset 0 0 0 1px ${AppColors.coral}` : 'none',
       }}
     >
       {icon}
