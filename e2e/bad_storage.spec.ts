@@ -332,7 +332,57 @@ for (const c of keys) {
   }
 }
 
-// Every storage call throws, as with storage disabled by the browser.
+/** Every storage call throws, as with storage disabled by the browser. */
+async function refuseStorage(page: Page) {
+  await page.addInitScript(() => {
+    const refuse = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    for (const m of ['getItem', 'setItem', 'removeItem', 'clear', 'key'] as const) {
+      Object.defineProperty(Storage.prototype, m, { value: refuse, configurable: true });
+    }
+  });
+}
+
+// Saves that cannot be stored: the screen stays usable and nothing is thrown.
+const failingSaves: { route: string; steps: (page: Page) => Promise<void> }[] = [
+  {
+    route: '/ai-coach',
+    steps: async (page) => {
+      await page.getByText('同意并继续', { exact: true }).click();
+      await page.waitForTimeout(1000);
+      // The consent was not stored, so it is still asked.
+      await expect(page.getByText('数据隐私授权')).toBeVisible();
+    },
+  },
+  {
+    route: '/vip-upgrade',
+    steps: async (page) => {
+      await page.getByText('确认支付 ¥9.9').click();
+      await page.waitForTimeout(4000);
+    },
+  },
+];
+
+test('with a storage that throws on every call a save fails quietly', async ({ page, errors }) => {
+  await refuseStorage(page);
+  await page.goto('/');
+  const { table, generated } = await routeNames(page);
+  const built = new Set([...table, ...generated]);
+  const saves = failingSaves.filter((s) => built.has(s.route));
+  test.skip(saves.length === 0, `none of ${failingSaves.map((s) => s.route).join(', ')} is built yet`);
+  for (const save of saves) {
+    await test.step(save.route, async () => {
+      await resetToMain(page);
+      await openRoute(page, save.route);
+      await save.steps(page);
+      expect(errors, `${save.route}: errors after a failed save`).toEqual([]);
+      expect((await stackState(page)).blank, `${save.route}: blank after a failed save`).toBe(false);
+      expect((await backTo(page, 1)).top).toBe('/home');
+    });
+  }
+});
+
 const SHARDS = 2;
 for (let shard = 0; shard < SHARDS; shard++) {
   test(`with a storage that throws on every call the app starts and every screen opens (part ${shard + 1} of ${SHARDS})`, async ({
@@ -340,14 +390,7 @@ for (let shard = 0; shard < SHARDS; shard++) {
     errors,
   }) => {
     test.setTimeout(120_000);
-    await page.addInitScript(() => {
-      const refuse = () => {
-        throw new DOMException('The operation is insecure.', 'SecurityError');
-      };
-      for (const m of ['getItem', 'setItem', 'removeItem', 'clear', 'key'] as const) {
-        Object.defineProperty(Storage.prototype, m, { value: refuse, configurable: true });
-      }
-    });
+    await refuseStorage(page);
     await page.goto('/');
     const { table, generated } = await routeNames(page);
     await expect.poll(() => stackState(page), { message: 'the first page did not appear' }).toMatchObject({ blank: false });
