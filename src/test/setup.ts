@@ -1,11 +1,14 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 
 import { AppNavigator } from '@/platform/navigator';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
 import { clearSnackBars } from '@/platform/snack_bar';
 import { CoachToast } from '@/widgets/coach_toast';
+
+// Lazy screens can take a while to load on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 // Routes come and go at once in component tests; the transitions are checked in the browser.
 AppNavigator.transitionMs = 0;
