@@ -44,7 +44,8 @@ export function LegalPage({
     >
       <Box sx={{ px: '16px', pt: '12px', pb: 'calc(32px + env(safe-area-inset-bottom))' }}>
         <Typography sx={{ fontSize: 12, color: AppColors.grey, whiteSpace: 'pre-wrap' }}>{dates}</Typography>
-        <Box sx={{ mt: '20px' }}>{children}</Box>
+        {/* A column, so a block's space above adds to the space below the one before it. */}
+        <Box sx={{ mt: '20px', display: 'flex', flexDirection: 'column' }}>{children}</Box>
         <Typography sx={{ mt: `${closingGap}px`, fontSize: 14, color: AppColors.grey, textAlign: 'center' }}>
           {closing}
         </Typography>
