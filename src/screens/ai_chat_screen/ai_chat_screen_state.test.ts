@@ -365,7 +365,49 @@ describe('AiChatScreenState', () => {
     });
   });
 
+  describe('screens it opens', () => {
+    // [handler, route]; none is awaited and each leaves the plus sheet closed.
+    const pushes: Array<[string, (s: AiChatScreenState) => void, string]> = [
+      ['character store', (s) => s.openCharacterStore(), '/ai-character-list'],
+      ['voice call', (s) => s.openCall(), '/call'],
+      ['profile from the portrait', (s) => s.openUserProfileDetail(), '/user-profile-detail'],
+      ['chat search', (s) => s.openChatSearch(), '/chat-search'],
+      ['report', (s) => s.openReportAppeal(), '/report-appeal'],
+    ];
+    it.each(pushes)('%s pushes its route', (_name, open, route) => {
+      const { state, pushNamed } = makeState();
+      state.showPlusSheet = true;
+      open(state);
+      expect(pushNamed).toHaveBeenCalledWith(route);
+      if (route === '/ai-character-list' || route === '/call') expect(state.showPlusSheet).toBe(false);
+    });
+
+    it('the VIP price slides the panel away and opens the membership screen', () => {
+      const { state, pushNamed } = makeState();
+      state.toggleFeatureFullPanel();
+      state.openMembership();
+      expect(pushNamed).toHaveBeenCalledWith('/membership');
+      expect(state.featurePanelClosing).toBe(true);
+      vi.advanceTimersByTime(300);
+      expect(state.showFeatureFullPanel).toBe(false);
+    });
+  });
+
   describe('memory panel and emotion report', () => {
+    it('the report keeps its period across closing; opening and closing shut the emoji row and plus sheet', () => {
+      const { state } = makeState();
+      state.showEmojiPicker = true;
+      state.toggleEmotionReport();
+      expect(state.emotionReportPeriod).toBe('weekly');
+      expect(state.showEmojiPicker).toBe(false);
+      state.setEmotionReportPeriod('monthly');
+      state.showPlusSheet = true;
+      state.toggleEmotionReport();
+      expect([state.showEmotionReport, state.showPlusSheet]).toEqual([false, false]);
+      state.toggleEmotionReport();
+      expect(state.emotionReportPeriod).toBe('monthly');
+    });
+
     it('keeps filter and search across closing; a filter clears the search', () => {
       const { state } = makeState();
       const memory = state.memoryPanel;

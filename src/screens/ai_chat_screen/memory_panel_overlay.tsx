@@ -173,7 +173,8 @@ const MemoryPanel = observer(function MemoryPanel({ state }: { state: AiChatScre
   return sheetOverlay({
     onDismiss: memory.close,
     label: 'AI记忆管理',
-    sheetSx: { maxHeight: '80%', px: '20px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' },
+    // Only the list scrolls; on a phone too short for the whole sheet it scrolls as a whole, so "关闭" stays reachable.
+    sheetSx: { maxHeight: '80%', overflowY: 'auto', px: '20px', pt: '12px', pb: 'calc(16px + env(safe-area-inset-bottom))' },
     children: (
       <>
         {buildPanelHandle()}
