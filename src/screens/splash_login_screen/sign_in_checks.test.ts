@@ -59,6 +59,8 @@ describe('small rules of the flow', () => {
     // A full field keeps what it holds when a character is typed in its middle.
     expect(limitChars('138912345678', 11, '13812345678')).toBe('13812345678');
     expect(limitChars('1381234567899', 11, '138')).toBe('13812345678');
+    // Pasting over a selection of a full field takes the new text, cut to the limit.
+    expect(limitChars('1391111222233', 11, '13812345678')).toBe('13911112222');
   });
 
   it('filters cities by substring in list order', () => {
