@@ -138,7 +138,11 @@ async function coldLoad(browser, url) {
   const { context, page } = await throttledPage(browser);
   await page.addInitScript(watchReady, READY_TARGET);
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000, polling: 100 });
+  await page
+    .waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 60_000, polling: 100 })
+    .catch(() => {
+      throw new Error(`the ${READY_TARGET.label} never became ready: is READY_TARGET still the start page's?`);
+    });
   // The ready frame is noted before it is painted; the paint entry follows it.
   await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
     timeout: 10_000,
