@@ -151,7 +151,8 @@ const PracticeChat = observer(function PracticeChat({ practice }: { practice: Co
             data-testid={m.isUser ? 'practice-user' : 'practice-partner'}
             sx={{
               alignSelf: m.isUser ? 'flex-end' : 'flex-start',
-              maxWidth: '64vw',
+              // 64 % of the phone column, which is at most 430 wide.
+              maxWidth: 'min(64vw, 275px)',
               boxSizing: 'border-box',
               p: '10px 12px',
               fontSize: 14,
