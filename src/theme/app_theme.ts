@@ -58,7 +58,8 @@ export const AppTheme = {
           styleOverrides: {
             root: { ...text('inherit', 16, 600, 1.2), borderRadius: 12 },
             contained: { backgroundColor: coral, color: white, padding: '14px 24px' },
-            text: { color: coral, padding: '8px 16px' },
+            // A text button keeps the material default, a pill.
+            text: { color: coral, padding: '8px 16px', borderRadius: 9999 },
             outlined: { color: coral, border: `1px solid ${coral}`, padding: '14px 24px' },
           },
         },
