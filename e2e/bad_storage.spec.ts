@@ -383,7 +383,7 @@ test('with a storage that throws on every call a save fails quietly', async ({ p
   }
 });
 
-const SHARDS = 2;
+const SHARDS = 3;
 for (let shard = 0; shard < SHARDS; shard++) {
   test(`with a storage that throws on every call the app starts and every screen opens (part ${shard + 1} of ${SHARDS})`, async ({
     page,
