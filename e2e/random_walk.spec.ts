@@ -1,6 +1,7 @@
 // A seeded random walk through the app from the main screen: taps on visible controls, text
 // typed into visible fields, scrolls and the back button. Any uncaught exception, console error,
-// page left blank or step out of the app fails it. Replay a run with WALK_SEED=<seed>.
+// page left blank or step out of the app fails it. Replay a run with WALK_SEED=<seed> (and
+// WALK_ACTIONS=<n> for a shorter or longer one).
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
