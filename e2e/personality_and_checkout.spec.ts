@@ -28,10 +28,10 @@ test('after paying, the browser back hands true back to the opener and the plan 
   await page.waitForFunction(() => Boolean((window as unknown as { __app?: { navigator?: unknown } }).__app?.navigator));
   await page.evaluate(() => {
     const w = window as unknown as {
-      __app: { navigator: { pushNamed: (n: string) => Promise<unknown> } };
+      __app: { rawNavigator: { pushNamed: (n: string) => Promise<unknown> } };
       vipResult?: unknown;
     };
-    void w.__app.navigator.pushNamed('/vip-upgrade').then((r) => (w.vipResult = r ?? 'none'));
+    void w.__app.rawNavigator.pushNamed('/vip-upgrade').then((r) => (w.vipResult = r ?? 'none'));
   });
   await page.getByRole('button', { name: '确认支付 ¥9.9' }).click();
   await expect(page.getByText('正在调用支付...')).toBeVisible();

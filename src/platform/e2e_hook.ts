@@ -45,6 +45,10 @@ export function installE2eHook(): void {
     get navigator() {
       return testNavigator();
     },
+    /** The navigator itself, whose pushes return the promise of the page's result. */
+    get rawNavigator() {
+      return currentNavigator();
+    },
     routeArgs,
     routeNames: { table: Object.keys(buildRoutes()), generated: AppRoutes.names },
   };
