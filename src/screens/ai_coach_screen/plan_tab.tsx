@@ -9,7 +9,7 @@ import SettingsOutlined from '@mui/icons-material/SettingsOutlined';
 import WorkspacePremiumRounded from '@mui/icons-material/WorkspacePremiumRounded';
 import { Box, ButtonBase, Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 
 import { CoachPlanData } from '@/data/coach_plan_data';
 import { AppColors } from '@/theme/app_theme';
@@ -33,8 +33,17 @@ function PlanBannerSubtitle({ cycle, week }: { cycle: number; week: number }) {
 
 function WeekStepper({ plan }: { plan: CoachPlanSlice }) {
   const cycle = plan.planCycle;
+  const rowRef = useRef<HTMLDivElement>(null);
+  const week = plan.currentWeek;
+  useEffect(() => {
+    // A later week of a long plan would sit beyond the right edge: bring the shown one into view.
+    const row = rowRef.current;
+    const step = row?.querySelector<HTMLElement>('[aria-current="step"]');
+    if (!row || !step) return;
+    row.scrollLeft = step.offsetLeft - (row.clientWidth - step.offsetWidth) / 2;
+  }, [week, cycle]);
   return (
-    <Box sx={{ overflowX: 'auto', mb: '12px', mx: '-4px' }}>
+    <Box ref={rowRef} sx={{ overflowX: 'auto', mb: '12px', mx: '-4px', position: 'relative' }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start', width: 'max-content', px: '4px', py: '4px' }}>
         {Array.from({ length: cycle }, (_, week) => {
           const complete = plan.isWeekComplete(week);
