@@ -19,7 +19,9 @@ export function NetImage({ src, alt = '', sx, fallback, fit = 'cover' }: NetImag
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
   const failed = failedSrc === src;
   return (
-    <Box sx={[{ position: 'relative', overflow: 'hidden', flex: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      sx={[{ position: 'relative', overflow: 'hidden', flex: 'none' }, ...(Array.isArray(sx) ? sx : [sx])]}
+    >
       {failed ? (
         (fallback ?? (
           <Box
@@ -34,7 +36,8 @@ export function NetImage({ src, alt = '', sx, fallback, fit = 'cover' }: NetImag
               color: AppColors.grey,
             }}
           >
-            <ImageOutlined sx={{ fontSize: '40%' }} />
+            {/* Sized by the box: a font-size percentage would follow the text, not the picture. */}
+            <ImageOutlined sx={{ width: '40%', height: '40%' }} />
           </Box>
         ))
       ) : (
@@ -43,7 +46,14 @@ export function NetImage({ src, alt = '', sx, fallback, fit = 'cover' }: NetImag
           alt={alt}
           draggable={false}
           onError={() => setFailedSrc(src)}
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: fit, display: 'block' }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: fit,
+            display: 'block',
+          }}
         />
       )}
     </Box>
