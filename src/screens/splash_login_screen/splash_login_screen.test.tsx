@@ -368,6 +368,12 @@ describe('city sheet', () => {
     expect(screen.getByRole('listitem')).toHaveTextContent('杭州市');
     await user.click(screen.getByText('取消'));
     expect(screen.getByLabelText('所在城市')).toHaveTextContent('杭州市');
+    // Picking the city already chosen keeps it and closes the sheet.
+    await user.click(screen.getByLabelText('所在城市'));
+    await screen.findByLabelText('搜索城市');
+    await user.click(within(screen.getByRole('list')).getByText('杭州市'));
+    expect(screen.queryByLabelText('搜索城市')).not.toBeInTheDocument();
+    expect(screen.getByLabelText('所在城市')).toHaveTextContent('杭州市');
   });
 });
 
