@@ -1,5 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 
+import { CoachPlanData } from '@/data/coach_plan_data';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
 import { CoachPlanState } from '@/services/coach_plan_store';
 import { flush, renderScreen } from '@/test/render_app';
@@ -192,6 +193,32 @@ describe('AiCoachScreen', () => {
       // Spoke 2 (话题延展, missing) points up-right at half of the 80 radius.
       const [, x, y] = /L(\S+) (\S+)/.exec(d)!;
       expect([Number(x), Number(y)]).toEqual([Number((100 + 40 * Math.cos(-Math.PI / 4)).toFixed(2)), Number((100 + 40 * Math.sin(-Math.PI / 4)).toFixed(2))]);
+    });
+  });
+
+  describe('plan tab', () => {
+    const doneIds = (cycle: number, week: number) =>
+      CoachPlanData.tasksFor(cycle, week).map((_, i) => `${cycle}_${week}_${i}`);
+
+    it.each([
+      ['a finished first week of 8', { cycle: 8, currentWeek: 0, streakDays: 2 }, true, '#FF6B6B'],
+      ['a finished last week of 4', { cycle: 4, currentWeek: 3, streakDays: 3 }, false, '#F59E0B'],
+    ])('%s', async (_, plan, offersNext, streakColour) => {
+      const state = new CoachPlanState({ ...plan, completedTaskIds: doneIds(plan.cycle, plan.currentWeek), initialized: true, onboardingDone: true });
+      const view = await openCoach({
+        kavori_coach_privacy: 'accepted',
+        kavori_coach_report: report([9, 9, 9, 9, 9, 9, 9, 9]),
+        kavori_plan_state: JSON.stringify(state.toJson()),
+      });
+      await view.user.click(screen.getByRole('tab', { name: '提升计划' }));
+      expect(screen.getByTestId('week-status')).toHaveTextContent('已完成');
+      expect(within(screen.getByTestId('stat-本周完成度')).getByTestId('stat-value')).toHaveTextContent('100%');
+      const streak = within(screen.getByTestId('stat-连续打卡天数')).getByTestId('stat-value');
+      expect(streak).toHaveAttribute('data-color', streakColour);
+      expect(screen.queryByText('🎉 本周全部完成！') !== null).toBe(offersNext);
+      expect(screen.queryByRole('button', { name: '进入下一周' }) !== null).toBe(offersNext);
+      // Without premium the 12-week tile shows its lock.
+      expect(screen.getByTestId('cycle-lock')).toBeInTheDocument();
     });
   });
 
