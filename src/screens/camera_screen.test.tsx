@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
+import type { NavigatorApi } from '@/platform/navigator';
 import { flush, renderRoute } from '@/test/render_app';
 
-import { CameraPhotos } from './camera_screen';
+import { CameraPhotos, CameraScreenState } from './camera_screen';
 
 async function open() {
   const app = renderRoute('/home');
@@ -79,6 +80,17 @@ describe('CameraScreen', () => {
     expect(names()).toEqual(['/home', '/camera']);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await expect(result).resolves.toBeUndefined();
+  });
+
+  it('a finger lifted after the camera closed saves nothing and says nothing', async () => {
+    await open();
+    const state = new CameraScreenState({ navigator: {} as NavigatorApi, route: null });
+    state.photoMode = false;
+    state.startRecording();
+    state.dispose();
+    state.stopRecording();
+    await flush();
+    expect(snack()).toBeUndefined();
   });
 
   it('a long press in photo mode does nothing', async () => {

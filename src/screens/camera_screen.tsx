@@ -40,7 +40,8 @@ export class CameraScreenState extends ScreenState {
   }
 
   stopRecording() {
-    if (!this.recording) return;
+    // A finger lifted after the camera closed saves nothing and says nothing.
+    if (!this.recording || !this.mounted) return;
     this.recording = false;
     showSnackBar('视频已保存');
   }
@@ -93,7 +94,7 @@ const Shutter = observer(function Shutter({ state }: { state: CameraScreenState 
     <ButtonBase
       {...press}
       aria-label="快门"
-      sx={{ width: 72, height: 72, borderRadius: '50%', background: AppColors.ink, userSelect: 'none', WebkitTouchCallout: 'none' }}
+      sx={{ width: 72, height: 72, borderRadius: '50%', background: AppColors.ink, userSelect: 'none', WebkitTouchCallout: 'none', touchAction: 'none' }}
     >
       <Box
         data-testid="shutter-core"

@@ -101,7 +101,10 @@ describe('MediaShareScreen', () => {
       await flush(600);
       fireEvent.pointerUp(tiles()[1]);
       expect(screen.getByTestId('media-preview').querySelector('img')).toHaveAttribute('src', shareImages[1]);
-      fireEvent.click(screen.getByRole('button', { name: '关闭预览' }));
+      const closeButton = screen.getByRole('button', { name: '关闭预览' });
+      fireEvent.pointerDown(closeButton, { button: 0 });
+      fireEvent.pointerUp(closeButton);
+      fireEvent.click(closeButton);
       expect(screen.queryByTestId('media-preview')).not.toBeInTheDocument();
     } finally {
       vi.useRealTimers();

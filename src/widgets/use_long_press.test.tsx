@@ -39,6 +39,30 @@ describe('useLongPress', () => {
     expect(log).toEqual(['tap', 'long', 'end']);
   });
 
+  it('drops the click that ends a long press wherever it lands, and takes the next tap', () => {
+    const log: string[] = [];
+    render(
+      <>
+        <Probe log={log} />
+        <button onClick={() => log.push('under')}>backdrop</button>
+      </>,
+    );
+    const el = screen.getByText('target');
+    fireEvent.pointerDown(el, { button: 0 });
+    hold(500);
+    fireEvent.pointerUp(el);
+    // a lifted finger clicks what the press opened beneath it
+    fireEvent.click(screen.getByText('backdrop'));
+    expect(log).toEqual(['long', 'end']);
+
+    fireEvent.pointerDown(screen.getByText('backdrop'), { button: 0 });
+    fireEvent.click(screen.getByText('backdrop'));
+    fireEvent.pointerDown(el, { button: 0 });
+    fireEvent.pointerUp(el);
+    fireEvent.click(el);
+    expect(log).toEqual(['long', 'end', 'under', 'tap']);
+  });
+
   it('drops a press whose finger drifts away, and never fires after unmount', () => {
     const { log, el, unmount } = setup();
     fireEvent.pointerDown(el, { button: 0, clientX: 0, clientY: 0 });

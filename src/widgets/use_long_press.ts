@@ -23,6 +23,32 @@ export interface LongPressHandlers {
 // A finger drifting further than this is a scroll, not a press.
 const SLOP = 10;
 
+let releaseSwallow: (() => void) | null = null;
+
+/**
+ * The click that ends a long press belongs to it, wherever it lands: on a touch screen it hits
+ * what now lies under the finger (the backdrop of the sheet the press opened). It is dropped
+ * until the next gesture begins.
+ */
+function swallowNextClick() {
+  releaseSwallow?.();
+  const swallow = (e: Event) => {
+    e.preventDefault();
+    e.stopPropagation();
+    release();
+  };
+  const release = () => {
+    window.removeEventListener('click', swallow, true);
+    window.removeEventListener('pointerdown', release, true);
+    window.removeEventListener('keydown', release, true);
+    if (releaseSwallow === release) releaseSwallow = null;
+  };
+  window.addEventListener('click', swallow, true);
+  window.addEventListener('pointerdown', release, true);
+  window.addEventListener('keydown', release, true);
+  releaseSwallow = release;
+}
+
 /** Tap and long press on one element, as a phone's gesture recogniser tells them apart. */
 export function useLongPress({ onLongPress, onLongPressEnd, onTap, delayMs = 500 }: LongPressOptions): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -68,6 +94,7 @@ export function useLongPress({ onLongPress, onLongPressEnd, onTap, delayMs = 500
         timer.current = null;
         fired.current = true;
         holding.current = true;
+        swallowNextClick();
         latest.current.onLongPress?.();
       }, delayMs);
     },

@@ -1,4 +1,4 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
+import Delete from '@mui/icons-material/Delete';
 import PushPin from '@mui/icons-material/PushPin';
 import PushPinOutlined from '@mui/icons-material/PushPinOutlined';
 import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
@@ -98,7 +98,7 @@ export function ActionSheet({ conversation, close }: { conversation: Conversatio
         showSnackBar(pinned ? '已取消置顶' : '已置顶');
       })}
       {buildItem(
-        <DeleteOutline />,
+        <Delete />,
         '删除该聊天',
         () => {
           close();
