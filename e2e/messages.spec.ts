@@ -94,3 +94,27 @@ test.describe('the "消息" tab', () => {
     await expect.poll(() => rowNames(page)).toEqual(['星辰']);
   });
 });
+
+test.describe('the "消息" tab on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('a held finger opens the action sheet, which stays open when the finger lifts', async ({ page }) => {
+    const list = await openMessagesTab(page);
+    const touch = await page.context().newCDPSession(page);
+    const box = (await list.getByRole('button', { name: '星辰' }).boundingBox())!;
+    const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    const sheet = page.locator('.MuiDrawer-paper');
+    await expect(sheet.getByText('取消置顶')).toBeVisible();
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(500);
+    await expect(sheet.getByText('取消置顶')).toBeVisible();
+    expect(await topRoute(page)).not.toBe('/ai-chat');
+
+    // the next tap is a tap again
+    await sheet.getByText('标为未读').tap();
+    await expect(page.locator('.MuiSnackbarContent-message')).toHaveText('已标为未读');
+    await list.getByRole('button', { name: '彩虹' }).tap();
+    await expect.poll(() => topRoute(page)).toBe('/ai-chat');
+  });
+});
