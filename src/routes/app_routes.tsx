@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { RouteSettings } from '@/platform/navigator';
 import { ChatBlocProvider } from '@/blocs/chat_bloc/chat_bloc';
-import { MainTabArgs, MediaShareArgs, RealChatArgs } from '@/models/route_args';
+import { MainTabArgs, MediaShareArgs, RealChatArgs, VipUpgradeArgs } from '@/models/route_args';
 import type { RouteName } from '@/routes/route_map';
 import { lazyScreen } from '@/routes/lazy_screen';
 
@@ -78,7 +78,9 @@ export function buildRoutes(): RouteTable {
     '/privacy-policy': () => <PrivacyPolicyScreen />,
     '/user-agreement': () => <UserAgreementScreen />,
     // The checkout sells one plan: twelve weeks, whatever the caller passed.
-    '/vip-upgrade': () => <VipUpgradeScreen planWeeks={12} />,
+    '/vip-upgrade': ({ args }) => (
+      <VipUpgradeScreen planWeeks={args instanceof VipUpgradeArgs ? args.planWeeks : 12} />
+    ),
     '/call': () => <CallScreen />,
     '/camera': () => <CameraScreen />,
     '/photo-album': () => <PhotoAlbumScreen />,
