@@ -69,8 +69,7 @@ export class MessagesScreenState extends ScreenState {
   pinnedConversations: Conversation[] = pinnedRows.map(toConversation(true));
   normalConversations: Conversation[] = normalRows.map(toConversation(false));
 
-  // Matched people are kept but never listed: the tab shows AI conversations only. Methods of a
-  // state are untracked actions, so the getters match through the plain function.
+  // Matched people are kept but never listed: the tab shows AI conversations only.
   get filteredPinned(): Conversation[] {
     return this.pinnedConversations.filter((c) => matches(this.searchQuery, c) && c.isAi);
   }
