@@ -18,7 +18,7 @@ import { AppColors } from '@/theme/app_theme';
 
 import { FEATURE_PANEL_SLIDE_MS, type AiChatScreenState } from './ai_chat_screen_state';
 import { lockBadge } from './input_area';
-import { buildPanelHandle } from './overlay_parts';
+import { buildPanelHandle, sheetOverlay } from './overlay_parts';
 
 export interface PanelFeature {
   readonly icon: SvgIconComponent;
@@ -124,29 +124,23 @@ export function buildVipUpgradeCard(state: AiChatScreenState) {
 
 const FeatureFullPanel = observer(function FeatureFullPanel({ state }: { state: AiChatScreenState }) {
   const closing = state.featurePanelClosing;
-  return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
-      <Box
-        data-testid="overlay-backdrop"
-        onClick={state.toggleFeatureFullPanel}
-        sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.6)', backdropFilter: 'blur(4px)', WebkitBackdropFilter: 'blur(4px)' }}
-      />
-      <Box
-        role="dialog"
-        aria-label="功能面板"
-        data-closing={closing}
-        sx={{
-          position: 'relative',
-          maxHeight: '85%',
-          overflowY: 'auto',
-          bgcolor: AppColors.white,
-          borderRadius: '20px 20px 0 0',
-          px: '20px',
-          pt: '20px',
-          pb: 'calc(16px + env(safe-area-inset-bottom))',
-          animation: `${closing ? slideDown : slideUp} ${FEATURE_PANEL_SLIDE_MS}ms ease-out both`,
-        }}
-      >
+  return sheetOverlay({
+    onDismiss: state.toggleFeatureFullPanel,
+    label: '功能面板',
+    sheetAttrs: { 'data-closing': closing },
+    backdropSx: { backdropFilter: 'blur(4px)', WebkitBackdropFilter: 'blur(4px)' },
+    // Laid out as a block, not a column, so the margins between its parts stay as they are.
+    sheetSx: {
+      display: 'block',
+      maxHeight: '85%',
+      overflowY: 'auto',
+      px: '20px',
+      pt: '20px',
+      pb: 'calc(16px + env(safe-area-inset-bottom))',
+      animation: `${closing ? slideDown : slideUp} ${FEATURE_PANEL_SLIDE_MS}ms ease-out both`,
+    },
+    children: (
+      <>
         {buildPanelHandle()}
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: AppColors.ink }}>功能面板</Typography>
         <Typography sx={{ fontSize: 13, color: AppColors.grey, mt: '4px', mb: '18px' }}>用AI帮你处理生活和工作中的各种事情</Typography>
@@ -158,9 +152,9 @@ const FeatureFullPanel = observer(function FeatureFullPanel({ state }: { state: 
         >
           收起
         </ButtonBase>
-      </Box>
-    </Box>
-  );
+      </>
+    ),
+  });
 });
 
 export function buildFeatureFullPanelOverlay(state: AiChatScreenState) {

@@ -9,6 +9,7 @@ import { MODEL_SETTINGS_TABS } from './model_settings_data';
 import type { AiModelSettingsSlice } from './model_settings_state';
 import { buildTpHandle, buildVulcanActionButton } from './model_settings_widgets';
 import { buildVulcanDsTab, buildVulcanTextTab, buildVulcanVisionTab } from './model_text_tabs';
+import { sheetOverlay } from './overlay_parts';
 import { buildVulcanAudioPlayer, buildVulcanTtsTab } from './voice_settings_tab';
 
 export function buildVulcanTabContent(tab: string): (settings: AiModelSettingsSlice) => ReactNode {
@@ -76,32 +77,13 @@ const VulcanSettingsOverlay = observer(function VulcanSettingsOverlay({
 }) {
   if (!settings.showModelSettings) return null;
   const status = settings.modelSettingsStatus;
-  return (
-    <Box
-      data-testid="model-settings-overlay"
-      onClick={settings.close}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        bgcolor: 'rgba(0,0,0,0.6)',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-      }}
-    >
-      <Box
-        role="dialog"
-        aria-label="⚙️ AI大模型 API 设置"
-        onClick={(e) => e.stopPropagation()}
-        sx={{
-          width: '100%',
-          maxHeight: '85%',
-          display: 'flex',
-          flexDirection: 'column',
-          bgcolor: AppColors.white,
-          borderRadius: '20px 20px 0 0',
-        }}
-      >
+  return sheetOverlay({
+    onDismiss: settings.close,
+    label: '⚙️ AI大模型 API 设置',
+    backdropTestId: 'model-settings-overlay',
+    sheetSx: { width: '100%', maxHeight: '85%' },
+    children: (
+      <>
         {buildTpHandle()}
         <Box
           sx={{
@@ -154,9 +136,9 @@ const VulcanSettingsOverlay = observer(function VulcanSettingsOverlay({
         >
           {status}
         </Box>
-      </Box>
-    </Box>
-  );
+      </>
+    ),
+  });
 });
 
 /** The model settings sheet, a layer inside the chat's body. */

@@ -19,6 +19,8 @@ export function sheetOverlay({
   sheetSx,
   backdropSx,
   topGap = 0,
+  backdropTestId = 'overlay-backdrop',
+  sheetAttrs,
 }: {
   onDismiss: () => void;
   label: string;
@@ -27,17 +29,21 @@ export function sheetOverlay({
   backdropSx?: SxProps<Theme>;
   /** Free space kept above the sheet. */
   topGap?: number;
+  backdropTestId?: string;
+  /** Extra data attributes of the sheet, such as its closing phase. */
+  sheetAttrs?: Record<`data-${string}`, string | boolean>;
 }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <Box
-        data-testid="overlay-backdrop"
+        data-testid={backdropTestId}
         onClick={onDismiss}
         sx={[{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.6)' }, ...(Array.isArray(backdropSx) ? backdropSx : [backdropSx])]}
       />
       <Box
         role="dialog"
         aria-label={label}
+        {...sheetAttrs}
         sx={[
           {
             position: 'relative',
