@@ -21,6 +21,8 @@ export interface ModalOptions {
   isScrollControlled?: boolean;
   /** Bottom sheets: the sheet's own background. */
   backgroundColor?: string;
+  /** Bottom sheets: the radius of the top corners (20 by default). */
+  topRadius?: number;
   /** Dialog / general dialog: the enter and exit duration in ms. */
   transitionDuration?: number;
 }

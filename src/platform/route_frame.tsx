@@ -76,8 +76,8 @@ export function RouteFrame({ route, covered, inactive, close, children }: RouteF
               sx: {
                 position: 'absolute',
                 maxHeight: route.options.isScrollControlled ? '100%' : '50%',
-                borderTopLeftRadius: 20,
-                borderTopRightRadius: 20,
+                borderTopLeftRadius: route.options.topRadius ?? 20,
+                borderTopRightRadius: route.options.topRadius ?? 20,
                 background: route.options.backgroundColor ?? '#FFFFFF',
               },
             },

@@ -116,6 +116,7 @@ export class MessagesScreenState extends ScreenState {
   showActionSheet(conversation: Conversation) {
     void this.navigator.showModalBottomSheet<void>(({ close }) => createElement(ActionSheet, { conversation, close: () => close() }), {
       backgroundColor: 'transparent',
+      topRadius: 16,
     });
   }
 
