@@ -129,16 +129,22 @@ export function buildVsTestButton(label: string, onTap: () => void) {
   );
 }
 
-export function buildVulcanActionButton(primary: boolean, label: string, onTap: () => void) {
+/** A filled coral button, or an outlined one with a grey label; a row of them shares the width. */
+export function buildVsPairButton(
+  primary: boolean,
+  label: string,
+  onTap: () => void,
+  { height, radius, fontSize }: { height: number; radius: number; fontSize: number },
+) {
   return (
     <ButtonBase
       onClick={onTap}
       sx={{
         fontFamily: 'inherit',
         flex: 1,
-        height: 44,
-        borderRadius: '12px',
-        fontSize: 14,
+        height,
+        borderRadius: `${radius}px`,
+        fontSize,
         fontWeight: 600,
         ...(primary
           ? { bgcolor: AppColors.coral, color: AppColors.white }
@@ -148,6 +154,10 @@ export function buildVulcanActionButton(primary: boolean, label: string, onTap: 
       {label}
     </ButtonBase>
   );
+}
+
+export function buildVulcanActionButton(primary: boolean, label: string, onTap: () => void) {
+  return buildVsPairButton(primary, label, onTap, { height: 44, radius: 12, fontSize: 14 });
 }
 
 /** A grey note line (the 💡 hints and the field notes). */

@@ -13,6 +13,7 @@ import {
   buildVsGap,
   buildVsLabel,
   buildVsNote,
+  buildVsPairButton,
   buildVsTestButton,
   VS_LABEL_GREY,
 } from './model_settings_widgets';
@@ -136,24 +137,7 @@ function buildTuneSlider(
 }
 
 function buildVoiceTuneButton(label: string, onTap: () => void, filled: boolean) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        fontFamily: 'inherit',
-        flex: 1,
-        height: 36,
-        borderRadius: '10px',
-        fontSize: 13,
-        fontWeight: 600,
-        ...(filled
-          ? { bgcolor: AppColors.coral, color: AppColors.white }
-          : { bgcolor: AppColors.white, color: VS_LABEL_GREY, border: `1px solid ${AppColors.line}` }),
-      }}
-    >
-      {label}
-    </ButtonBase>
-  );
+  return buildVsPairButton(filled, label, onTap, { height: 36, radius: 10, fontSize: 13 });
 }
 
 const SLIDERS: ReadonlyArray<{
