@@ -115,6 +115,42 @@ export function CoachOutlineButton({ label, onTap, icon }: { label: string; onTa
   );
 }
 
+/** The white centred card of the coach's overlays and dialogs. */
+export function CoachDialogCard({
+  label,
+  maxWidth,
+  interactive = false,
+  children,
+}: {
+  label: string;
+  maxWidth: number;
+  /** Takes taps even when the layer around it lets them through. */
+  interactive?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      role="dialog"
+      aria-label={label}
+      sx={{
+        ...(interactive && { pointerEvents: 'auto' }),
+        width: '100%',
+        maxWidth,
+        boxSizing: 'border-box',
+        bgcolor: AppColors.white,
+        borderRadius: '20px',
+        p: '24px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** A dimmed layer over the body with a centred card; a tap beside the card does nothing. */
 export function CoachOverlay({ dim, label, children }: { dim: number; label: string; children: ReactNode }) {
   return (
@@ -131,24 +167,9 @@ export function CoachOverlay({ dim, label, children }: { dim: number; label: str
       }}
       data-testid="coach-overlay"
     >
-      <Box
-        role="dialog"
-        aria-label={label}
-        sx={{
-          width: '100%',
-          maxWidth: 360,
-          boxSizing: 'border-box',
-          bgcolor: AppColors.white,
-          borderRadius: '20px',
-          p: '24px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
+      <CoachDialogCard label={label} maxWidth={360}>
         {children}
-      </Box>
+      </CoachDialogCard>
     </Box>
   );
 }

@@ -8,32 +8,16 @@ import { useState, type ReactNode } from 'react';
 import type { NavigatorApi } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 
-import { CoachPrimaryButton } from './coach_widgets';
+import { CoachDialogCard, CoachPrimaryButton } from './coach_widgets';
 import type { PlanAchievement } from './plan_achievements';
 import { achievementIcons } from './plan_icons';
 
 function DialogCard({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '24px', pointerEvents: 'none' }}>
-      <Box
-        role="dialog"
-        aria-label={label}
-        sx={{
-          pointerEvents: 'auto',
-          width: '100%',
-          maxWidth: 340,
-          boxSizing: 'border-box',
-          bgcolor: AppColors.white,
-          borderRadius: '20px',
-          p: '24px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
+      <CoachDialogCard label={label} maxWidth={340} interactive>
         {children}
-      </Box>
+      </CoachDialogCard>
     </Box>
   );
 }
