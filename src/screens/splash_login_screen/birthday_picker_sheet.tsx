@@ -1,4 +1,4 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import type { NavigatorApi } from '@/platform/navigator';
@@ -7,6 +7,7 @@ import { AppColors } from '@/theme/app_theme';
 import { WheelPicker } from '@/widgets/wheel_picker';
 
 import { clampInt, daysInMonth, FIRST_YEAR, formatBirthday, LAST_YEAR } from './sign_in_checks';
+import { SheetHeader } from './sign_in_parts';
 
 export interface BirthdayPickerSheetProps {
   initialYear: number;
@@ -90,31 +91,7 @@ export const BirthdayPickerSheet = observer(function BirthdayPickerSheet(props: 
   const state = useScreenState(BirthdayPickerSheetState, props);
   return (
     <Box sx={{ background: AppColors.fill, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', height: 52, px: '8px', position: 'relative' }}>
-        <ButtonBase onClick={props.close} sx={{ px: '12px', py: '8px', fontSize: 15, color: AppColors.grey }}>
-          取消
-        </ButtonBase>
-        <Typography
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            textAlign: 'center',
-            pointerEvents: 'none',
-            fontSize: 16,
-            fontWeight: 600,
-            color: AppColors.ink,
-          }}
-        >
-          选择生日
-        </Typography>
-        <ButtonBase
-          onClick={state.confirm}
-          sx={{ ml: 'auto', px: '12px', py: '8px', fontSize: 15, fontWeight: 600, color: AppColors.coral }}
-        >
-          确定
-        </ButtonBase>
-      </Box>
+      <SheetHeader title="选择生日" onCancel={props.close} onConfirm={state.confirm} />
       {buildWheels(state)}
       <Box sx={{ height: 'calc(env(safe-area-inset-bottom) + 24px)' }} />
     </Box>

@@ -6,6 +6,7 @@ import { useState } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 
+import { SheetHeader } from './sign_in_parts';
 import type { SplashLoginScreenState } from './splash_login_screen_state';
 
 /** The city sheet: a live filter over the fixed list; a row picks its city and closes. */
@@ -34,35 +35,11 @@ export const CityPickerSheet = observer(function CityPickerSheet({
         flexDirection: 'column',
       }}
     >
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 52,
-          px: '8px',
-          position: 'relative',
-          borderBottom: `1px solid ${AppColors.line}`,
-          flex: 'none',
-        }}
-      >
-        <ButtonBase onClick={close} sx={{ px: '12px', py: '8px', fontSize: 15, color: AppColors.grey }}>
-          取消
-        </ButtonBase>
-        <Typography
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            textAlign: 'center',
-            pointerEvents: 'none',
-            fontSize: 16,
-            fontWeight: 600,
-            color: AppColors.ink,
-          }}
-        >
-          选择城市
-        </Typography>
-      </Box>
+      <SheetHeader
+        title="选择城市"
+        onCancel={close}
+        sx={{ borderBottom: `1px solid ${AppColors.line}`, flex: 'none' }}
+      />
       <Box sx={{ p: '12px 16px', flex: 'none' }}>
         <Box
           sx={{

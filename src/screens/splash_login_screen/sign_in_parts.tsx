@@ -84,6 +84,54 @@ export function PrimaryButton({
   );
 }
 
+/** A picker sheet's header: "取消" at the left, the title centred, and "确定" at the right when it confirms. */
+export function SheetHeader({
+  title,
+  onCancel,
+  onConfirm,
+  sx,
+}: {
+  title: string;
+  onCancel: () => void;
+  onConfirm?: () => void;
+  sx?: SxProps<Theme>;
+}) {
+  return (
+    <Box
+      sx={[
+        { display: 'flex', alignItems: 'center', height: 52, px: '8px', position: 'relative' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      <ButtonBase onClick={onCancel} sx={{ px: '12px', py: '8px', fontSize: 15, color: AppColors.grey }}>
+        取消
+      </ButtonBase>
+      <Typography
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          textAlign: 'center',
+          pointerEvents: 'none',
+          fontSize: 16,
+          fontWeight: 600,
+          color: AppColors.ink,
+        }}
+      >
+        {title}
+      </Typography>
+      {onConfirm && (
+        <ButtonBase
+          onClick={onConfirm}
+          sx={{ ml: 'auto', px: '12px', py: '8px', fontSize: 15, fontWeight: 600, color: AppColors.coral }}
+        >
+          确定
+        </ButtonBase>
+      )}
+    </Box>
+  );
+}
+
 /** A coral link inside a line of small text; its tap never reaches the line. */
 export function InlineLink({ children, onClick }: { children: ReactNode; onClick: () => void }) {
   return (
