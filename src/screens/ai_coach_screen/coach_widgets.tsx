@@ -66,6 +66,29 @@ export function TabSwitch({
   );
 }
 
+/** The tinted head of a coach tab: an icon, a title and a line under it. */
+export function CoachBanner({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        borderRadius: '16px',
+        p: '14px 16px',
+        mb: '12px',
+        background: 'linear-gradient(135deg, rgba(255,107,107,0.12), rgba(124,92,252,0.12))',
+      }}
+    >
+      {icon}
+      <Box>
+        <Box sx={{ fontSize: 15, fontWeight: 700, color: AppColors.ink }}>{title}</Box>
+        <Box sx={{ fontSize: 12, color: AppColors.grey, mt: '4px' }}>{subtitle}</Box>
+      </Box>
+    </Box>
+  );
+}
+
 const pillSx = {
   width: '100%',
   minHeight: 48,

@@ -15,7 +15,7 @@ import { CoachPlanData } from '@/data/coach_plan_data';
 import { AppColors } from '@/theme/app_theme';
 
 import type { CoachPlanSlice } from './coach_plan_slice';
-import { Card, coachGradient, CoachPrimaryButton } from './coach_widgets';
+import { Card, CoachBanner, coachGradient, CoachPrimaryButton } from './coach_widgets';
 import { planAchievements } from './plan_achievements';
 import { achievementIcons } from './plan_icons';
 import { buildPlanLoading } from './plan_loading';
@@ -25,9 +25,9 @@ const green = AppColors.success;
 
 function PlanBannerSubtitle({ cycle, week }: { cycle: number; week: number }) {
   return (
-    <Box sx={{ fontSize: 12, color: AppColors.grey, mt: '4px' }}>
+    <>
       基于你的社交能力评估报告生成 · 共 <b>{cycle}</b> 周 · 当前第 <b>{week}</b> 周
-    </Box>
+    </>
   );
 }
 
@@ -383,23 +383,11 @@ export const PlanTab = observer(function PlanTab({ plan }: { plan: CoachPlanSlic
   const percent = plan.weekPercent;
   return (
     <>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          borderRadius: '16px',
-          p: '14px 16px',
-          mb: '12px',
-          background: 'linear-gradient(135deg, rgba(255,107,107,0.12), rgba(124,92,252,0.12))',
-        }}
-      >
-        <ChecklistRounded sx={{ color: AppColors.coral, fontSize: 28 }} />
-        <Box>
-          <Box sx={{ fontSize: 15, fontWeight: 700, color: AppColors.ink }}>你的个性化提升计划</Box>
-          <PlanBannerSubtitle cycle={plan.planCycle} week={plan.currentWeek + 1} />
-        </Box>
-      </Box>
+      <CoachBanner
+        icon={<ChecklistRounded sx={{ color: AppColors.coral, fontSize: 28 }} />}
+        title="你的个性化提升计划"
+        subtitle={<PlanBannerSubtitle cycle={plan.planCycle} week={plan.currentWeek + 1} />}
+      />
       <WeekStepper plan={plan} />
       <WeekCard plan={plan} />
       <Box sx={{ display: 'flex', gap: '8px', mb: '12px' }}>

@@ -16,7 +16,7 @@ import { AppColors } from '@/theme/app_theme';
 
 import { PracticeView, type CoachPracticeSlice } from './coach_practice_slice';
 import { oneDecimal } from './coach_scoring';
-import { Card, CardTitle, CoachOutlineButton, CoachPrimaryButton } from './coach_widgets';
+import { Card, CardTitle, CoachBanner, CoachOutlineButton, CoachPrimaryButton } from './coach_widgets';
 import { practiceScenes, type PracticeSceneData } from './practice_data';
 
 const amber = '#F59E0B';
@@ -30,23 +30,11 @@ const sceneIcons: Record<PracticeSceneData['icon'], SvgIconComponent> = {
 function buildPracticeSceneSelect(practice: CoachPracticeSlice) {
   return (
     <>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '12px',
-          borderRadius: '16px',
-          p: '14px 16px',
-          mb: '12px',
-          background: 'linear-gradient(135deg, rgba(255,107,107,0.12), rgba(124,92,252,0.12))',
-        }}
-      >
-        <ForumOutlined sx={{ color: AppColors.coral, fontSize: 28 }} />
-        <Box>
-          <Box sx={{ fontSize: 15, fontWeight: 700, color: AppColors.ink }}>AI 模拟社交练习</Box>
-          <Box sx={{ fontSize: 12, color: AppColors.grey, mt: '4px' }}>在安全环境中与AI模拟真实社交场景练习</Box>
-        </Box>
-      </Box>
+      <CoachBanner
+        icon={<ForumOutlined sx={{ color: AppColors.coral, fontSize: 28 }} />}
+        title="AI 模拟社交练习"
+        subtitle="在安全环境中与AI模拟真实社交场景练习"
+      />
       <Card>
         <CardTitle>选择练习场景</CardTitle>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '12px' }}>
