@@ -83,11 +83,13 @@ function ConfirmRow({
   confirm,
   onCancel,
   onConfirm,
+  confirmFill = coachGradient,
 }: {
   cancel: string;
   confirm: string;
   onCancel: () => void;
   onConfirm: () => void;
+  confirmFill?: string;
 }) {
   const sx = { flex: 1, height: 44, borderRadius: '12px', fontSize: 14, fontWeight: 600, fontFamily: 'inherit' };
   return (
@@ -95,7 +97,7 @@ function ConfirmRow({
       <ButtonBase onClick={onCancel} sx={{ ...sx, bgcolor: AppColors.fill, color: AppColors.grey }}>
         {cancel}
       </ButtonBase>
-      <ButtonBase onClick={onConfirm} sx={{ ...sx, background: coachGradient, color: AppColors.white }}>
+      <ButtonBase onClick={onConfirm} sx={{ ...sx, background: confirmFill, color: AppColors.white }}>
         {confirm}
       </ButtonBase>
     </Box>
@@ -120,20 +122,18 @@ export const PracticeExitConfirm = observer(function PracticeExitConfirm({
 }: {
   practice: CoachPracticeSlice;
 }) {
-  const sx = { flex: 1, height: 44, borderRadius: '12px', fontSize: 14, fontWeight: 600, fontFamily: 'inherit' };
   return (
     <CoachOverlay dim={0.6} label="确定退出练习？">
       <WarningAmberRounded sx={{ color: '#F59E0B', fontSize: 40, mb: '8px' }} />
       <Box sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink, mb: '8px' }}>确定退出练习？</Box>
       <Box sx={{ fontSize: 13, color: AppColors.grey, mb: '20px' }}>当前进度将不会保存</Box>
-      <Box sx={{ display: 'flex', gap: '12px', alignSelf: 'stretch' }}>
-        <ButtonBase onClick={practice.cancelExitPractice} sx={{ ...sx, bgcolor: AppColors.fill, color: AppColors.grey }}>
-          取消
-        </ButtonBase>
-        <ButtonBase onClick={practice.confirmExitPractice} sx={{ ...sx, bgcolor: AppColors.coral, color: AppColors.white }}>
-          确定退出
-        </ButtonBase>
-      </Box>
+      <ConfirmRow
+        cancel="取消"
+        confirm="确定退出"
+        confirmFill={AppColors.coral}
+        onCancel={practice.cancelExitPractice}
+        onConfirm={practice.confirmExitPractice}
+      />
     </CoachOverlay>
   );
 });
