@@ -156,57 +156,65 @@ function PickerRow({
   );
 }
 
-function buildEmergencyContactCard(state: SplashLoginScreenState) {
+/** A card tinted in one colour: a faint fill and a stronger outline. */
+function TintedCard({ rgb, mt, children }: { rgb: string; mt: string; children: ReactNode }) {
   return (
     <Box
       sx={{
-        mt: '24px',
+        mt,
         p: '16px',
         borderRadius: '12px',
-        background: 'rgba(245,158,11,0.08)',
-        border: '1px solid rgba(245,158,11,0.25)',
+        background: `rgba(${rgb},0.08)`,
+        border: `1px solid rgba(${rgb},0.25)`,
       }}
     >
+      {children}
+    </Box>
+  );
+}
+
+interface FieldText {
+  controller: TextController;
+  hint: string;
+  label: string;
+}
+
+/** A person's name over an eleven-digit phone number. */
+function buildContactFields(name: FieldText, phone: FieldText) {
+  return (
+    <>
+      <Field controller={name.controller} hint={name.hint} label={name.label} />
+      <Box sx={{ height: 10 }} />
+      <Field controller={phone.controller} hint={phone.hint} label={phone.label} max={11} phone />
+    </>
+  );
+}
+
+function buildEmergencyContactCard(state: SplashLoginScreenState) {
+  return (
+    <TintedCard rgb="245,158,11" mt="24px">
       <Typography sx={{ fontSize: 15, fontWeight: 600, color: '#E65100' }}>紧急联系人</Typography>
       <Typography sx={{ mt: '4px', mb: '12px', fontSize: 12, color: AppColors.grey }}>
         信息仅用于紧急情况下联系，加密存储
       </Typography>
-      <Field controller={state.emergencyNameController} hint="请输入紧急联系人姓名" label="紧急联系人姓名" />
-      <Box sx={{ height: 10 }} />
-      <Field
-        controller={state.emergencyPhoneController}
-        hint="请输入11位手机号"
-        label="紧急联系人手机号"
-        max={11}
-        phone
-      />
-    </Box>
+      {buildContactFields(
+        { controller: state.emergencyNameController, hint: '请输入紧急联系人姓名', label: '紧急联系人姓名' },
+        { controller: state.emergencyPhoneController, hint: '请输入11位手机号', label: '紧急联系人手机号' },
+      )}
+    </TintedCard>
   );
 }
 
 function buildGuardianCard(state: SplashLoginScreenState) {
   return (
-    <Box
-      sx={{
-        mt: '16px',
-        p: '16px',
-        borderRadius: '12px',
-        background: 'rgba(16,185,129,0.08)',
-        border: '1px solid rgba(16,185,129,0.25)',
-      }}
-    >
+    <TintedCard rgb="16,185,129" mt="16px">
       <Typography sx={{ mb: '12px', fontSize: 15, fontWeight: 600, color: AppColors.success }}>
         监护人信息
       </Typography>
-      <Field controller={state.guardianNameController} hint="请输入监护人姓名" label="监护人姓名" />
-      <Box sx={{ height: 10 }} />
-      <Field
-        controller={state.guardianPhoneController}
-        hint="请输入监护人手机号"
-        label="监护人手机号"
-        max={11}
-        phone
-      />
+      {buildContactFields(
+        { controller: state.guardianNameController, hint: '请输入监护人姓名', label: '监护人姓名' },
+        { controller: state.guardianPhoneController, hint: '请输入监护人手机号', label: '监护人手机号' },
+      )}
       <Typography sx={{ mt: '12px', mb: '8px', fontSize: 12, color: AppColors.grey }}>
         与监护人关系
       </Typography>
@@ -220,7 +228,7 @@ function buildGuardianCard(state: SplashLoginScreenState) {
           />
         ))}
       </Box>
-    </Box>
+    </TintedCard>
   );
 }
 
