@@ -26,23 +26,14 @@ export const Big5ResultPage = observer(function Big5ResultPage({ state }: { stat
   const { top, bottom } = big5Extremes(results);
   return (
     <Box sx={{ p: '16px 16px 24px' }}>
-      <Box
-        sx={{
-          bgcolor: AppColors.white,
-          borderRadius: '16px',
-          border: `1px solid ${AppColors.line}`,
-          p: '20px 16px',
-          mb: '12px',
-          textAlign: 'center',
-        }}
-      >
+      <Card sx={{ p: '20px 16px', textAlign: 'center' }}>
         <Box sx={{ fontSize: 40, lineHeight: 1.2 }}>{top.emoji}</Box>
         <Box sx={{ fontSize: 20, fontWeight: 700, color: AppColors.ink, mt: '8px' }}>你的大五人格画像</Box>
         <Box sx={{ fontSize: 14, fontWeight: 600, color: AppColors.coral, mt: '8px' }}>
           {`${top.name}·${top.label}｜${bottom.name}·${bottom.label}`}
         </Box>
         <Box sx={{ fontSize: 13, color: AppColors.grey, lineHeight: 1.5, mt: '8px' }}>{big5Summary(top, bottom)}</Box>
-      </Box>
+      </Card>
       <Card>
         <CardTitle>人格五维画像</CardTitle>
         <Big5Rows results={results} />

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/theme/app_theme';
 
 import type { AiCoachScreenState } from './ai_coach_screen_state';
-import { CoachPrimaryButton } from './coach_widgets';
+import { Card, CoachPrimaryButton } from './coach_widgets';
 
 function journeyStep(subtitle: string, done: boolean, emoji: string, title: string, onTap?: () => void) {
   const body = (
@@ -58,18 +58,7 @@ function buildJourneySteps(state: AiCoachScreenState) {
 export const EmptyState = observer(function EmptyState({ state }: { state: AiCoachScreenState }) {
   return (
     <Box sx={{ p: '16px' }}>
-      <Box
-        sx={{
-          bgcolor: AppColors.white,
-          borderRadius: '16px',
-          border: `1px solid ${AppColors.line}`,
-          p: '24px 16px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
+      <Card sx={{ p: '24px 16px', mb: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <Box
           sx={{
             width: 72,
@@ -93,7 +82,7 @@ export const EmptyState = observer(function EmptyState({ state }: { state: AiCoa
         <Box sx={{ mt: '24px', width: '100%' }}>
           <CoachPrimaryButton label="开始评估" leadingIcon={<PlayArrowRounded />} onTap={state.startJourney} />
         </Box>
-      </Box>
+      </Card>
       {buildJourneySteps(state)}
     </Box>
   );
