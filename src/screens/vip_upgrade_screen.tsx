@@ -397,22 +397,13 @@ function Card({ children }: { children: ReactNode }) {
   );
 }
 
+const pillSx = { width: '100%', height: 48, px: '16px', borderRadius: 9999, fontSize: 16, fontWeight: 600 } as const;
+
 function PrimaryPillButton({ label, onTap, icon: Icon }: { label: string; onTap: () => void; icon?: SvgIconComponent }) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{
-        width: '100%',
-        height: 48,
-        px: '16px',
-        borderRadius: 9999,
-        background: coralGradient,
-        color: AppColors.white,
-        fontSize: 16,
-        fontWeight: 600,
-        gap: '6px',
-        boxShadow: '0 4px 12px rgba(255,107,107,0.3)',
-      }}
+      sx={{ ...pillSx, background: coralGradient, color: AppColors.white, gap: '6px', boxShadow: '0 4px 12px rgba(255,107,107,0.3)' }}
     >
       {Icon && <Icon sx={{ fontSize: 18 }} />}
       {label}
@@ -422,19 +413,7 @@ function PrimaryPillButton({ label, onTap, icon: Icon }: { label: string; onTap:
 
 function OutlinePillButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        height: 48,
-        px: '16px',
-        borderRadius: 9999,
-        border: `1.5px solid ${AppColors.coral}`,
-        color: AppColors.coral,
-        fontSize: 16,
-        fontWeight: 600,
-      }}
-    >
+    <ButtonBase onClick={onTap} sx={{ ...pillSx, border: `1.5px solid ${AppColors.coral}`, color: AppColors.coral }}>
       {label}
     </ButtonBase>
   );
