@@ -14,6 +14,36 @@ export interface NetImageProps {
   fit?: 'cover' | 'contain';
 }
 
+/** The layer a picture box shows instead of a picture that failed: an icon centred on a flat fill. */
+export function ImageFallback({
+  testId,
+  background,
+  color,
+  children,
+}: {
+  testId: string;
+  background: string;
+  color?: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box
+      data-testid={testId}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background,
+        color,
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** A picture from a web address, with a fallback when it cannot be loaded. */
 export function NetImage({ src, alt = '', sx, fallback, fit = 'cover' }: NetImageProps) {
   const [failedSrc, setFailedSrc] = useState<string | null>(null);
@@ -24,21 +54,10 @@ export function NetImage({ src, alt = '', sx, fallback, fit = 'cover' }: NetImag
     >
       {failed ? (
         (fallback ?? (
-          <Box
-            data-testid="image-fallback"
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              background: AppColors.fill,
-              color: AppColors.grey,
-            }}
-          >
+          <ImageFallback testId="image-fallback" background={AppColors.fill} color={AppColors.grey}>
             {/* Sized by the box: a font-size percentage would follow the text, not the picture. */}
             <ImageOutlined sx={{ width: '40%', height: '40%' }} />
-          </Box>
+          </ImageFallback>
         ))
       ) : (
         <img

@@ -1,8 +1,7 @@
 import Person from '@mui/icons-material/Person';
-import { Box } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
-import { NetImage } from '@/widgets/net_image';
+import { ImageFallback, NetImage } from '@/widgets/net_image';
 
 export interface UserAvatarProps {
   imageUrl: string;
@@ -17,19 +16,9 @@ export function UserAvatar({ imageUrl, size }: UserAvatarProps) {
       src={imageUrl}
       sx={{ width: size, height: size, borderRadius: '50%' }}
       fallback={
-        <Box
-          data-testid="avatar-fallback"
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: AppColors.page,
-          }}
-        >
+        <ImageFallback testId="avatar-fallback" background={AppColors.page}>
           <Person sx={{ fontSize: size * 0.6, color: AppColors.grey }} />
-        </Box>
+        </ImageFallback>
       }
     />
   );

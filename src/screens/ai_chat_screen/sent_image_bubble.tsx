@@ -3,18 +3,15 @@ import { Box } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
-import { NetImage } from '@/widgets/net_image';
+import { ImageFallback, NetImage } from '@/widgets/net_image';
 
 import type { ChatMessage } from './chat_models';
 
 export function brokenPicture(iconSize: number) {
   return (
-    <Box
-      data-testid="broken-picture"
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: '#EEEEEE' }}
-    >
+    <ImageFallback testId="broken-picture" background="#EEEEEE">
       <BrokenImageOutlined sx={{ fontSize: iconSize, color: AppColors.grey }} />
-    </Box>
+    </ImageFallback>
   );
 }
 
