@@ -1,12 +1,13 @@
 import Cancel from '@mui/icons-material/Cancel';
 import Search from '@mui/icons-material/Search';
 import SmartToy from '@mui/icons-material/SmartToy';
-import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { stockPhoto } from '@/models/stock_photos';
 import { AppColors } from '@/theme/app_theme';
+import { SearchField } from '@/widgets/search_field';
 import { UserAvatar } from '@/widgets/user_avatar';
 
 export interface SearchResult {
@@ -110,33 +111,19 @@ export const ChatSearchScreen = observer(function ChatSearchScreen() {
       }}
     >
       <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px' }}>
-        <Box
-          sx={{
-            flex: 1,
-            height: 40,
-            display: 'flex',
-            alignItems: 'center',
-            gap: '8px',
-            px: '12px',
-            background: AppColors.fill,
-            border: `1px solid ${AppColors.line}`,
-            borderRadius: '12px',
-          }}
-        >
-          <Search sx={{ fontSize: 18, color: AppColors.grey }} />
-          <InputBase
-            value={state.queryController}
-            onChange={(e) => (state.queryController = e.target.value)}
-            placeholder="搜索聊天记录"
-            inputProps={{ 'aria-label': '搜索聊天记录' }}
-            sx={{ flex: 1, fontSize: 14, color: AppColors.ink, '& input::placeholder': { color: AppColors.grey, opacity: 1 } }}
-          />
-          {state.query !== '' && (
-            <IconButton aria-label="清除" size="small" onClick={() => state.clear()} sx={{ p: '2px', mr: '-4px' }}>
-              <Cancel sx={{ fontSize: 18, color: AppColors.grey }} />
-            </IconButton>
-          )}
-        </Box>
+        <SearchField
+          value={state.queryController}
+          onChange={(v) => (state.queryController = v)}
+          placeholder="搜索聊天记录"
+          sx={{ flex: 1, border: `1px solid ${AppColors.line}` }}
+          trailing={
+            state.query !== '' && (
+              <IconButton aria-label="清除" size="small" onClick={() => state.clear()} sx={{ p: '2px', mr: '-4px' }}>
+                <Cancel sx={{ fontSize: 18, color: AppColors.grey }} />
+              </IconButton>
+            )
+          }
+        />
         <ButtonBase onClick={() => state.navigator.pop()} sx={{ color: AppColors.coral, fontSize: 15, fontWeight: 500 }}>
           取消
         </ButtonBase>

@@ -4,14 +4,14 @@ import Computer from '@mui/icons-material/Computer';
 import LocalBar from '@mui/icons-material/LocalBar';
 import LocationCity from '@mui/icons-material/LocationCity';
 import LocationOff from '@mui/icons-material/LocationOff';
-import Search from '@mui/icons-material/Search';
-import { Box, Button, ButtonBase, InputBase, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { SearchField } from '@/widgets/search_field';
 
 interface PopularPlace {
   name: string;
@@ -87,16 +87,7 @@ export const LocationPickerScreen = observer(function LocationPickerScreen() {
   return (
     <PageScaffold title="选择位置" scroll={false} bodySx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 'none', px: '16px', py: '10px', background: AppColors.white }}>
-        <Box sx={{ height: 40, display: 'flex', alignItems: 'center', gap: '8px', px: '12px', borderRadius: '12px', background: AppColors.fill }}>
-          <Search sx={{ fontSize: 20, color: AppColors.grey }} />
-          <InputBase
-            value={state.searchController}
-            onChange={(e) => (state.searchController = e.target.value)}
-            placeholder="搜索地点"
-            inputProps={{ 'aria-label': '搜索地点' }}
-            sx={{ flex: 1, fontSize: 14, color: AppColors.ink, '& input::placeholder': { color: AppColors.grey, opacity: 1 } }}
-          />
-        </Box>
+        <SearchField value={state.searchController} onChange={(v) => (state.searchController = v)} placeholder="搜索地点" iconSize={20} />
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: '24px' }}>
         <ButtonBase

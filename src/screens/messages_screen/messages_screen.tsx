@@ -5,13 +5,13 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Psychology from '@mui/icons-material/Psychology';
 import PushPin from '@mui/icons-material/PushPin';
-import Search from '@mui/icons-material/Search';
 import VolumeOff from '@mui/icons-material/VolumeOff';
-import { Box, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
+import { SearchField } from '@/widgets/search_field';
 import { useLongPress } from '@/widgets/use_long_press';
 import { UserAvatar } from '@/widgets/user_avatar';
 
@@ -55,33 +55,12 @@ function buildHeader(state: MessagesScreenState) {
 function buildSearchBar(state: MessagesScreenState) {
   return (
     <Box sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '12px', px: '16px', pt: '4px', pb: '8px' }}>
-      <Box
-        sx={{
-          flex: 1,
-          height: 36,
-          display: 'flex',
-          alignItems: 'center',
-          gap: '6px',
-          px: '12px',
-          background: AppColors.fill,
-          border: `1px solid ${AppColors.line}`,
-          borderRadius: 18,
-        }}
-      >
-        <Search sx={{ fontSize: 18, color: AppColors.grey }} />
-        <InputBase
-          value={state.searchController}
-          onChange={(e) => state.setQuery(e.target.value)}
-          placeholder="搜索聊天记录"
-          inputProps={{ 'aria-label': '搜索聊天记录' }}
-          sx={{
-            flex: 1,
-            fontSize: 14,
-            color: AppColors.ink,
-            '& input::placeholder': { color: AppColors.grey, opacity: 1 },
-          }}
-        />
-      </Box>
+      <SearchField
+        value={state.searchController}
+        onChange={(v) => state.setQuery(v)}
+        placeholder="搜索聊天记录"
+        sx={{ flex: 1, height: 36, gap: '6px', border: `1px solid ${AppColors.line}`, borderRadius: 18 }}
+      />
       {state.searchQuery !== '' && (
         <ButtonBase onClick={() => state.clearSearch()} sx={{ color: AppColors.coral, fontSize: 14 }}>
           取消
