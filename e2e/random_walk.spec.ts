@@ -1,5 +1,5 @@
 // A seeded random walk through the app from the main screen: taps on visible controls, text
-// typed into visible fields, scrolls and the back button. Any uncaught exception, console error,
+// typed into visible fields, long presses, scrolls and the back button. Any uncaught exception, console error,
 // page left blank or step out of the app fails it. Replay a run with WALK_SEED=<seed> (and
 // WALK_ACTIONS=<n> for a shorter or longer one).
 import type { Page } from '@playwright/test';
@@ -188,12 +188,20 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
       }
       await page.keyboard.insertText(text);
       if (random() < 0.2) await page.keyboard.press('Enter');
-    } else if (roll < 0.32 && scene.scrollers.length > 0) {
+    } else if (roll >= 0.27 && roll < 0.32 && scene.scrollers.length > 0) {
       const s = pick(scene.scrollers);
       const dy = Math.round((random() - 0.3) * 900);
       action = `scroll ${dy}`;
       await page.mouse.move(s.x, s.y);
       await page.mouse.wheel(0, dy);
+    } else if (roll >= 0.32 && roll < 0.33) {
+      // Held past the long-press delay (500 ms).
+      const target = pick(scene.targets);
+      action = `long press "${target.label}"`;
+      await page.mouse.move(target.x, target.y);
+      await page.mouse.down();
+      await page.waitForTimeout(650);
+      await page.mouse.up();
     } else {
       const target = pick(scene.targets);
       action = `tap "${target.label}"`;
@@ -202,7 +210,7 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
     log.push(`${scene.top}: ${action}`);
     visited.add(scene.top);
     // Now and then let timers, replies and animations run their course.
-    if (random() < 0.04) await page.waitForTimeout(300);
+    if (random() < 0.03) await page.waitForTimeout(250);
 
     if (errors.length > 0) fail(`error after "${action}": ${errors.join(' | ')}`);
     if (left.length > 0) fail(`left the app: ${left.join(', ')}`);
