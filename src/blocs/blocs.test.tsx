@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 
 import { AuthBloc, useAuthBloc } from '@/blocs/auth_bloc/auth_bloc';
 import {
@@ -269,5 +270,28 @@ describe('providers', () => {
     expect(probes).toEqual(['AuthLoading', 'HomeLoading', 'ChatLoading', 'ChatLoading']);
     await act(() => vi.advanceTimersByTimeAsync(1000));
     view.unmount();
+  });
+
+  it("close the bloc with the provider, not on StrictMode's trial unmount", async () => {
+    let made: ChatBloc | undefined;
+    function Probe() {
+      made = useChatBloc();
+      return null;
+    }
+    const view = render(
+      <StrictMode>
+        <ChatBlocProvider>
+          <Probe />
+        </ChatBlocProvider>
+      </StrictMode>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(500));
+    expect(made?.isClosed).toBe(false);
+    expect(made?.state).toBeInstanceOf(ChatLoaded);
+    void made!.add(new SendMessage('hi'));
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(made?.isClosed).toBe(true);
+    expect(made?.state).toBeInstanceOf(MessageSending);
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
 /** Value equality for events and states: same class and equal `props`. */
 export abstract class Equatable {
@@ -79,10 +79,13 @@ export abstract class Bloc<E extends object, S extends Equatable> {
   }
 }
 
-/** Lazy provider: the bloc is created the first time a view below looks it up. */
+/**
+ * Lazy provider: the bloc is created the first time a view below looks it up, and closed when
+ * the provider goes.
+ */
 // Structural bound: Bloc is invariant in its event type, so no single Bloc<...> admits them all.
 export function createBlocProvider<B extends { readonly state: Equatable; close(): void }>(name: string) {
-  type Slot = { get(): B };
+  type Slot = { get(): B; close(): void };
   const Context = createContext<Slot | null>(null);
 
   function Provider({ create, children }: { create: () => B; children: ReactNode }) {
@@ -91,8 +94,21 @@ export function createBlocProvider<B extends { readonly state: Equatable; close(
       let bloc: B | null = null;
       slot.current = {
         get: () => (bloc ??= create()),
+        close: () => bloc?.close(),
       };
     }
+    const mounts = useRef(0);
+    useEffect(() => {
+      const current = slot.current;
+      mounts.current += 1;
+      return () => {
+        mounts.current -= 1;
+        // StrictMode re-runs effects at once; only a real unmount closes.
+        void Promise.resolve().then(() => {
+          if (mounts.current === 0) current?.close();
+        });
+      };
+    }, []);
     return <Context.Provider value={slot.current}>{children}</Context.Provider>;
   }
 

@@ -1,4 +1,7 @@
-import { MainTabArgs, RealChatArgs, TopicArgs, UserCardArgs } from '@/models/route_args';
+import type { ReactElement } from 'react';
+
+import { ChatBlocProvider } from '@/blocs/chat_bloc/chat_bloc';
+import { MainTabArgs, RealChatArgs, TopicArgs, UserCardArgs, VipUpgradeArgs } from '@/models/route_args';
 import { renderRoute } from '@/test/render_app';
 
 import { AppRoutes, buildRoutes, resolveRoute } from './app_routes';
@@ -38,6 +41,31 @@ describe('route resolution', () => {
     expect(AppRoutes.generateRoute({ name: '/real-chat', args: new UserCardArgs() })).toBeNull();
     expect(AppRoutes.generateRoute({ name: '/nowhere' })).toBeNull();
   });
+
+  it.each([
+    [undefined, 12],
+    [VipUpgradeArgs.twelveWeeks, 12],
+    [new VipUpgradeArgs(8), 8],
+    [8, 12],
+    [new TopicArgs('#x'), 12],
+  ])('"/vip-upgrade" with %o builds the checkout for %i weeks', (args, weeks) => {
+    const page = buildRoutes()['/vip-upgrade']!({ name: '/vip-upgrade', args }) as ReactElement<{
+      planWeeks: number;
+    }>;
+    expect(page.props.planWeeks).toBe(weeks);
+  });
+
+  it('wraps the AI chat in its chat bloc provider', () => {
+    const page = buildRoutes()['/ai-chat']!({ name: '/ai-chat' }) as ReactElement;
+    expect(page.type).toBe(ChatBlocProvider);
+  });
+
+  it.each(['/nowhere', 'constructor', 'toString', '__proto__', 'hasOwnProperty', '/home/'])(
+    'has no route for %s',
+    (name) => {
+      expect(resolveRoute({ name })).toBeNull();
+    },
+  );
 
   it('answers "/" before the table, and "/splash" and "/login" with the same page', () => {
     expect(resolveRoute({ name: '/' })).not.toBeNull();

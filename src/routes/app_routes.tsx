@@ -16,8 +16,14 @@ const AiServiceAgreementScreen = lazyScreen(
   () => import('@/screens/ai_service_agreement_screen'),
   'AiServiceAgreementScreen',
 );
-const PrivacyPolicyScreen = lazyScreen(() => import('@/screens/privacy_policy_screen'), 'PrivacyPolicyScreen');
-const UserAgreementScreen = lazyScreen(() => import('@/screens/user_agreement_screen'), 'UserAgreementScreen');
+const PrivacyPolicyScreen = lazyScreen(
+  () => import('@/screens/privacy_policy_screen'),
+  'PrivacyPolicyScreen',
+);
+const UserAgreementScreen = lazyScreen(
+  () => import('@/screens/user_agreement_screen'),
+  'UserAgreementScreen',
+);
 const VipUpgradeScreen = lazyScreen(() => import('@/screens/vip_upgrade_screen'), 'VipUpgradeScreen');
 const AiCoachScreen = lazyScreen(() => import('@/screens/ai_coach_screen/ai_coach_screen'), 'AiCoachScreen');
 const PersonalityTestScreen = lazyScreen(
@@ -28,13 +34,19 @@ const SocialBlockedScreen = lazyScreen(
   () => import('@/screens/social_blocked_screen'),
   'SocialBlockedScreen',
 );
-const MessagesScreen = lazyScreen(() => import('@/screens/messages_screen/messages_screen'), 'MessagesScreen');
+const MessagesScreen = lazyScreen(
+  () => import('@/screens/messages_screen/messages_screen'),
+  'MessagesScreen',
+);
 const ChatSettingsScreen = lazyScreen(() => import('@/screens/chat_settings_screen'), 'ChatSettingsScreen');
 const ChatSearchScreen = lazyScreen(() => import('@/screens/chat_search_screen'), 'ChatSearchScreen');
 const CallScreen = lazyScreen(() => import('@/screens/call_screen'), 'CallScreen');
 const CameraScreen = lazyScreen(() => import('@/screens/camera_screen'), 'CameraScreen');
 const PhotoAlbumScreen = lazyScreen(() => import('@/screens/photo_album_screen'), 'PhotoAlbumScreen');
-const LocationPickerScreen = lazyScreen(() => import('@/screens/location_picker_screen'), 'LocationPickerScreen');
+const LocationPickerScreen = lazyScreen(
+  () => import('@/screens/location_picker_screen'),
+  'LocationPickerScreen',
+);
 const MediaShareScreen = lazyScreen(() => import('@/screens/media_share_screen'), 'MediaShareScreen');
 
 export type RouteBuilder = (settings: RouteSettings) => ReactNode;
@@ -77,7 +89,7 @@ export function buildRoutes(): RouteTable {
     '/my-gifts': blocked,
     '/privacy-policy': () => <PrivacyPolicyScreen />,
     '/user-agreement': () => <UserAgreementScreen />,
-    // The checkout sells one plan: twelve weeks, whatever the caller passed.
+    // The plan length of a VipUpgradeArgs; anything else opens the twelve-week checkout.
     '/vip-upgrade': ({ args }) => (
       <VipUpgradeScreen planWeeks={args instanceof VipUpgradeArgs ? args.planWeeks : 12} />
     ),
@@ -122,7 +134,11 @@ const generated: Record<string, Generated> = {
 export const AppRoutes = {
   /** Names the table lacks; null when the name has no route or the argument is refused. */
   generateRoute(settings: RouteSettings): (() => ReactNode) | null {
-    const entry = settings.name !== undefined ? generated[settings.name] : undefined;
+    // Own names only: "constructor" or "toString" are no routes.
+    const entry =
+      settings.name !== undefined && Object.hasOwn(generated, settings.name)
+        ? generated[settings.name]
+        : undefined;
     return entry ? entry(settings.args) : null;
   },
   /** The generator's own names, for the route checks. */
@@ -137,7 +153,10 @@ export function resolveRoute(
   table: RouteTable = buildRoutes(),
 ): (() => ReactNode) | null {
   if (settings.name === '/') return () => firstPage(settings);
-  const builder = settings.name !== undefined ? table[settings.name as RouteName] : undefined;
+  const builder =
+    settings.name !== undefined && Object.hasOwn(table, settings.name)
+      ? table[settings.name as RouteName]
+      : undefined;
   if (builder) return () => builder(settings);
   return AppRoutes.generateRoute(settings);
 }
