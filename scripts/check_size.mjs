@@ -1,22 +1,31 @@
-// Fails when what the first page needs (the entry's JS and CSS with their static imports,
-// gzip) exceeds the budget. Lazily loaded screens are not counted.
+// Fails when what the first page needs (the entry's JS and CSS, the first page's own lazily
+// loaded screen, and everything they import statically; gzip) exceeds the budget. Other lazily
+// loaded screens are not counted.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const BUDGET = 200 * 1024;
+/** The screen "/" shows, loaded lazily by the route table but needed before the first paint. */
+const FIRST_PAGE = 'src/screens/splash_login_screen/splash_login_screen.tsx';
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const seen = new Set();
 const files = [];
-(function walk(key) {
+function walk(key) {
   if (seen.has(key)) return;
   seen.add(key);
   const chunk = manifest[key];
   files.push(chunk.file, ...(chunk.css ?? []));
   for (const dep of chunk.imports ?? []) walk(dep);
-})(entryKey);
+}
+walk(entryKey);
+if (!manifest[FIRST_PAGE]) {
+  console.error(`The first page ${FIRST_PAGE} is not in the build.`);
+  process.exit(1);
+}
+walk(FIRST_PAGE);
 
 let total = 0;
 for (const file of new Set(files)) {
