@@ -13,7 +13,8 @@ export const VS_LABEL_GREY = '#6B6B85';
 export function buildTpHandle() {
   return (
     <Box
-      sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: '#D9D9E0', mx: 'auto', mt: '10px', mb: '6px' }}
+      // Fixed size: a long tab must not squeeze the handle.
+      sx={{ flex: 'none', width: 36, height: 4, borderRadius: 2, bgcolor: '#D9D9E0', mx: 'auto', mt: '10px', mb: '6px' }}
     />
   );
 }
