@@ -316,6 +316,16 @@ describe('AiModelSettingsSlice', () => {
 
       settings.setText('textEndpointController', 'ep-2');
       expect(settings.shownRoute('help_reply')).toBe('doubao');
+
+      // Clearing drops the pick: with the models typed in again the row shows its default.
+      settings.clearVulcanSettings();
+      expect(new Set(VULCAN_FEATURE_ROUTES.map((r) => settings.shownRoute(r.key)))).toEqual(new Set(['none']));
+      fill(settings, {
+        deepSeekKeyController: 'sk-1',
+        textApiKeyController: 'ark-1',
+        textEndpointController: 'ep-1',
+      });
+      expect(settings.shownRoute('help_reply')).toBe('ds');
     });
 
     it('ignores empty picks and picks while no model is available', () => {
