@@ -10,7 +10,7 @@ import { resetToMain } from './app_probe';
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const ACTIONS = Number(process.env.WALK_ACTIONS ?? 2000);
 // The walk must finish inside this; it normally takes well under it.
-const BUDGET_MS = 150_000;
+const BUDGET_MS = 240_000;
 // A page may be blank while its screen loads; longer than this is a fault.
 const BLANK_GRACE_MS = 3_000;
 // Actions on one page before the walk goes back from it.

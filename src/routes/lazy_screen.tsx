@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 type Loader = () => Promise<unknown>;
 
@@ -6,14 +6,31 @@ const loaders: Loader[] = [];
 
 /**
  * A screen loaded on first use. The module is also queued for the background prefetch that
- * starts once the first page is shown, so a push never waits for the network.
+ * starts once the first page is shown, so a push never waits for the network; once it has
+ * arrived, the screen is drawn at once instead of suspending for a frame.
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M>(
   load: () => Promise<M>,
   exportName: K,
 ): M[K] extends ComponentType<infer P> ? ComponentType<P> : never {
-  loaders.push(load);
-  return lazy(async () => ({ default: (await load())[exportName] as ComponentType<unknown> })) as never;
+  let loaded: ComponentType<object> | null = null;
+  const fetch = () =>
+    load().then((m) => {
+      loaded = m[exportName] as ComponentType<object>;
+      return m;
+    });
+  loaders.push(fetch);
+  const Lazy = lazy(async () => {
+    await fetch();
+    return { default: loaded! };
+  });
+  function LazyScreen(props: object) {
+    // Chosen once per mount: switching kinds later would remount the screen and lose its state.
+    const [Component] = useState<ComponentType<object>>(() => loaded ?? Lazy);
+    return createElement(Component, props);
+  }
+  LazyScreen.displayName = `Lazy(${String(exportName)})`;
+  return LazyScreen as never;
 }
 
 let prefetched = false;
