@@ -1,22 +1,6 @@
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { defineConfig, devices } from '@playwright/test';
 
-/** The system's Chromium: CHROME_PATH, else the first chromium on PATH. */
-function chromiumPath(): string {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
-}
+import { chromiumPath } from './scripts/chromium_path.mjs';
 
 // Several engineers may run the browser tests at once: each sets its own port and build folder.
 const PORT = Number(process.env.E2E_PORT ?? 4173);

@@ -14,6 +14,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright';
 
+import { chromiumPath } from './chromium_path.mjs';
+
 const PORT = Number(process.env.BENCH_PORT ?? 4419);
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 7));
 const CPU_SLOWDOWN = 4;
@@ -33,20 +35,6 @@ const READY_TARGETS = {
   bottomBar: { label: 'main screen bottom bar', kind: 'selector', selector: '.MuiBottomNavigation-root' },
 };
 const READY_TARGET = READY_TARGETS.splashButton;
-
-function chromiumPath() {
-  const fromEnv = process.env.CHROME_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROME_PATH.');
-}
 
 function gitCommit() {
   try {

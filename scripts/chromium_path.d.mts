@@ -1,0 +1,2 @@
+/** The system's Chromium: CHROME_PATH, else the first chromium on PATH. */
+export function chromiumPath(): string;
