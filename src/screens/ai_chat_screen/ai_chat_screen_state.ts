@@ -385,7 +385,7 @@ export class AiChatScreenState extends ScreenState {
     this.emotionReportPeriod = period;
   }
 
-  // ---- the specification's names on the slices ----
+  // ---- the slices' fields, reachable from the chat's state ----
 
   get showAlbum(): boolean {
     return this.album.showAlbum;
