@@ -53,10 +53,13 @@ describe('ScreenState', () => {
     await act(async () => vi.advanceTimersByTimeAsync(2000));
     expect(state.ticks).toBe(2);
     void state.slow();
+    let framed = false;
+    state.nextFrame(() => (framed = true));
     act(() => navigator.pop());
     await act(async () => vi.advanceTimersByTimeAsync(5000));
     expect(state.mounted).toBe(false);
     expect(state.ticks).toBe(2);
+    expect(framed).toBe(false);
     expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -22,6 +22,7 @@ export abstract class ScreenState {
   readonly route: AppRoute | null;
   private _timers = new Set<ReturnType<typeof setTimeout>>();
   private _intervals = new Set<ReturnType<typeof setInterval>>();
+  private _frames = new Set<number>();
   private _disposers: Array<() => void> = [];
   private _disposed = false;
   private _initialised = false;
@@ -49,8 +50,10 @@ export abstract class ScreenState {
     this._disposed = true;
     for (const t of this._timers) clearTimeout(t);
     for (const t of this._intervals) clearInterval(t);
+    for (const f of this._frames) cancelAnimationFrame(f);
     this._timers.clear();
     this._intervals.clear();
+    this._frames.clear();
     const disposers = this._disposers.splice(0);
     for (const d of disposers) d();
   }
@@ -72,6 +75,20 @@ export abstract class ScreenState {
     return () => {
       clearTimeout(t);
       this._timers.delete(t);
+    };
+  }
+
+  /** Runs `fn` after the next frame is drawn, unless the screen has closed by then. */
+  nextFrame(fn: () => void): Cancel {
+    if (this._disposed) return () => {};
+    const id = requestAnimationFrame(() => {
+      this._frames.delete(id);
+      if (!this._disposed) fn();
+    });
+    this._frames.add(id);
+    return () => {
+      cancelAnimationFrame(id);
+      this._frames.delete(id);
     };
   }
 

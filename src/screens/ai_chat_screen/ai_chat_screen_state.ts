@@ -66,7 +66,6 @@ export class AiChatScreenState extends ScreenState {
   // View hooks: the list's scroller and the rename field's focus.
   private _scroller: (() => void) | null = null;
   private _renameFocus: { focus(): void; blur(): void } | null = null;
-  private _frames = new Set<number>();
 
   constructor(ctx: ScreenContext) {
     super(ctx);
@@ -74,22 +73,13 @@ export class AiChatScreenState extends ScreenState {
     this.featureCards = new FeatureCardsSlice(this);
     this.memoryPanel = new MemoryPanelSlice(this);
     this.modelSettings = new AiModelSettingsSlice(this);
-    this.own(() => {
-      for (const id of this._frames) cancelAnimationFrame(id);
-      this._frames.clear();
-    });
   }
 
   // ---- frames and scrolling ----
 
   /** Runs `fn` after the next frame, only if the chat is still shown. */
   afterNextFrame(fn: () => void): void {
-    if (!this.mounted) return;
-    const id = requestAnimationFrame(() => {
-      this._frames.delete(id);
-      if (this.mounted) fn();
-    });
-    this._frames.add(id);
+    this.nextFrame(fn);
   }
 
   attachScroller(scroller: (() => void) | null): void {

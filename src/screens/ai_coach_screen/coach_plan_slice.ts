@@ -215,6 +215,11 @@ export class CoachPlanSlice {
     if (!this.planInitialized && !this.planLoading) this.startPlanLoading();
   }
 
+  /** Starts the plan once the tab's first frame is drawn; the returned call cancels it. */
+  initPlanAfterFrame(): () => void {
+    return this.host.nextFrame(() => this.initPlan());
+  }
+
   startPlanLoading({ fromReport = false } = {}): void {
     if (this.planLoading) return;
     if (!fromReport && this.planInitialized) return;

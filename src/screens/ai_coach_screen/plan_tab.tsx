@@ -375,8 +375,7 @@ export const PlanTab = observer(function PlanTab({ plan }: { plan: CoachPlanSlic
   useEffect(() => {
     // Neither generated nor generating: start it once this frame is drawn.
     if (!idle) return;
-    const frame = requestAnimationFrame(() => plan.initPlan());
-    return () => cancelAnimationFrame(frame);
+    return plan.initPlanAfterFrame();
   }, [idle, plan]);
   if (!generated) return buildPlanLoading();
   const streakColor = plan.streakDays >= 3 ? amber : AppColors.coral;
