@@ -11,29 +11,19 @@ import { prefetchScreens } from '@/routes/lazy_screen';
 import { AppTheme } from '@/theme/app_theme';
 import { CoachToastHost } from '@/widgets/coach_toast';
 
-export interface MyAppProps {
-  /** The route shown first; "/" (the first page) by default. */
-  initialRoute?: string;
-  initialArgs?: unknown;
-  /** Bind the browser's back button and history (off in component tests). */
-  history?: boolean;
-  onNavigator?: (navigator: AppNavigator) => void;
-}
-
-/** The root: app-wide providers, the theme, the page stack, the toast and the snack bar. */
-export function MyApp({ initialRoute = '/', initialArgs, history = true, onNavigator }: MyAppProps) {
-  const navigator = useMemo(
-    () => new AppNavigator((s) => resolveRoute(s), { name: initialRoute, args: initialArgs }, { history }),
-    [initialRoute, initialArgs, history],
-  );
-  useEffect(() => {
-    onNavigator?.(navigator);
-  }, [navigator, onNavigator]);
+/** The root: the page stack over the navigator of the browser's history, prefetching the screens. */
+export function MyApp() {
+  const navigator = useMemo(() => new AppNavigator((s) => resolveRoute(s), { name: '/' }, { history: true }), []);
   useEffect(() => {
     // Other screens are fetched once the first page is up.
     const t = setTimeout(prefetchScreens, 1500);
     return () => clearTimeout(t);
   }, []);
+  return <AppShell navigator={navigator} />;
+}
+
+/** App-wide providers, the theme, the page stack, the toast and the snack bar, over a navigator. */
+export function AppShell({ navigator }: { navigator: AppNavigator }) {
   return (
     <AppProviders>
       <ThemeProvider theme={theme}>
@@ -57,7 +47,7 @@ MyApp.generateRoute = AppRoutes.generateRoute;
 const theme = AppTheme.lightTheme;
 
 /** App-wide state containers, created lazily on first lookup. */
-export function AppProviders({ children }: { children: ReactNode }) {
+function AppProviders({ children }: { children: ReactNode }) {
   return (
     <AuthBlocProvider create={createAuthBloc}>
       <HomeBlocProvider create={createHomeBloc}>{children}</HomeBlocProvider>

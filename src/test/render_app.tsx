@@ -1,15 +1,10 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
 import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 
-import { AppProviders } from '@/app';
-import { AppNavigator, NavigatorProvider, NavigatorStack, type RouteSettings } from '@/platform/navigator';
-import { RouteFrame } from '@/platform/route_frame';
-import { SnackBarHost } from '@/platform/snack_bar';
+import { AppShell } from '@/app';
+import { AppNavigator, type RouteSettings } from '@/platform/navigator';
 import { resolveRoute } from '@/routes/app_routes';
-import { AppTheme } from '@/theme/app_theme';
-import { CoachToastHost } from '@/widgets/coach_toast';
 
 export interface RenderAppOptions {
   /** Use with vi.useFakeTimers(): user events then advance the fake clock. */
@@ -18,18 +13,7 @@ export interface RenderAppOptions {
 
 function mount(navigator: AppNavigator, options: RenderAppOptions) {
   const user = userEvent.setup(options.fakeTimers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
-  const view = render(
-    <AppProviders>
-      <ThemeProvider theme={AppTheme.lightTheme}>
-        <CssBaseline />
-        <NavigatorProvider navigator={navigator}>
-          <NavigatorStack navigator={navigator} Frame={RouteFrame} />
-          <CoachToastHost />
-          <SnackBarHost />
-        </NavigatorProvider>
-      </ThemeProvider>
-    </AppProviders>,
-  );
+  const view = render(<AppShell navigator={navigator} />);
   return { ...view, navigator, user };
 }
 
