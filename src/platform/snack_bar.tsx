@@ -1,5 +1,6 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
-import { useSyncExternalStore } from 'react';
+
+import { useValueStore, ValueStore } from './value_store';
 
 interface SnackItem {
   id: number;
@@ -7,40 +8,29 @@ interface SnackItem {
   durationMs: number;
 }
 
-let queue: SnackItem[] = [];
+const queue = new ValueStore<readonly SnackItem[]>([]);
 let seq = 0;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
 
 /**
  * The floating snack bar (4 s by default). Calls made while one shows queue up; it lives above
  * the navigator, so it stays when the page that asked for it closes.
  */
 export function showSnackBar(message: string, options: { durationMs?: number } = {}): void {
-  queue = [...queue, { id: ++seq, message, durationMs: options.durationMs ?? 4000 }];
-  notify();
+  queue.set([...queue.get(), { id: ++seq, message, durationMs: options.durationMs ?? 4000 }]);
 }
 
 /** Drops every queued message (app restart in tests). */
 export function clearSnackBars(): void {
-  queue = [];
-  notify();
+  queue.set([]);
 }
 
 function dismiss(id: number) {
-  if (queue[0]?.id !== id) return;
-  queue = queue.slice(1);
-  notify();
+  const items = queue.get();
+  if (items[0]?.id === id) queue.set(items.slice(1));
 }
 
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const current = () => queue[0];
-
 export function SnackBarHost() {
-  const item = useSyncExternalStore(subscribe, current, current);
+  const item = useValueStore(queue)[0];
   return (
     <Snackbar
       key={item?.id}
@@ -50,7 +40,13 @@ export function SnackBarHost() {
         if (reason !== 'clickaway' && item) dismiss(item.id);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{ position: 'absolute', left: 16, right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', zIndex: 1500 }}
+      sx={{
+        position: 'absolute',
+        left: 16,
+        right: 16,
+        bottom: 'calc(16px + env(safe-area-inset-bottom))',
+        zIndex: 1500,
+      }}
       transitionDuration={{ enter: 150, exit: 0 }}
     >
       <SnackbarContent message={item?.message} sx={{ width: '100%', whiteSpace: 'pre-line' }} />

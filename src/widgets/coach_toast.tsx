@@ -1,6 +1,8 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
+
+import { useValueStore, ValueStore } from '@/platform/value_store';
 
 interface ToastEntry {
   id: number;
@@ -10,43 +12,30 @@ interface ToastEntry {
 }
 
 // The one slot: a new toast replaces the one shown, which vanishes at once.
-let slot: ToastEntry | null = null;
+const slot = new ValueStore<ToastEntry | null>(null);
 let seq = 0;
-const listeners = new Set<() => void>();
-const notify = () => listeners.forEach((l) => l());
 
 export const CoachToast = {
   show(message: string, options: { success?: boolean; info?: boolean } = {}): void {
-    slot = { id: ++seq, message, success: options.success ?? true, info: options.info ?? false };
-    notify();
+    slot.set({ id: ++seq, message, success: options.success ?? true, info: options.info ?? false });
   },
   /** The toast currently shown, for tests. */
   get current(): Readonly<ToastEntry> | null {
-    return slot;
+    return slot.get();
   },
   /** Empties the slot (a restart in tests). */
   reset(): void {
-    slot = null;
-    notify();
+    slot.set(null);
   },
 };
 
 function complete(id: number) {
-  if (slot?.id === id) {
-    slot = null;
-    notify();
-  }
+  if (slot.get()?.id === id) slot.set(null);
 }
-
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const read = () => slot;
 
 /** Mounted once above the navigator, so a toast floats over pages, dialogs and sheets. */
 export function CoachToastHost() {
-  const entry = useSyncExternalStore(subscribe, read, read);
+  const entry = useValueStore(slot);
   if (!entry) return null;
   return entry.info ? (
     <InfoToastBubble key={entry.id} entry={entry} />
