@@ -36,6 +36,11 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
+    // The route maps are declared empty here and filled by the app's route map (augmentation).
+    files: ['src/platform/navigator.tsx'],
+    rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
+  },
+  {
     files: ['src/platform/route_frame.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

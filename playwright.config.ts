@@ -9,6 +9,7 @@ const bypassLock = process.env.E2E_PORT ? ' --bypass-lock' : '';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: OUT === 'dist-e2e' ? 'test-results' : `test-results-${OUT}`,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -61,7 +61,12 @@ export function routeArgKinds(): Map<string, ArgSpec[]> {
       return [{ kind: 'number', value: Number(node.literal.text) }];
     throw new Error(`route map: cannot make an argument of type ${node.getText(source)}`);
   };
-  source.forEachChild((node) => {
+  // The map fills the navigator's interface from inside a `declare module` block.
+  const visit = (node: ts.Node): void => {
+    if (ts.isModuleDeclaration(node) || ts.isModuleBlock(node)) {
+      node.forEachChild(visit);
+      return;
+    }
     if (!ts.isInterfaceDeclaration(node) || node.name.text !== 'RouteArgsMap') return;
     for (const member of node.members) {
       if (!ts.isPropertySignature(member) || !member.type || !member.name) continue;
@@ -80,7 +85,8 @@ export function routeArgKinds(): Map<string, ArgSpec[]> {
         }),
       );
     }
-  });
+  };
+  source.forEachChild(visit);
   if (kinds.size === 0) throw new Error('route map: RouteArgsMap not found');
   return kinds;
 }

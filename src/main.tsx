@@ -14,7 +14,7 @@ export function main(): void {
       <MyApp />
     </StrictMode>,
   );
-  if (__E2E__) void import('@/platform/e2e_hook').then((m) => m.installE2eHook());
+  if (__E2E__) void import('@/e2e_hook').then((m) => m.installE2eHook());
 }
 
 main();

@@ -1,9 +1,20 @@
 import { Capacitor } from '@capacitor/core';
 import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
-import type { RouteArgsMap, RouteName } from '@/routes/route_map';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'general';
+
+/**
+ * Every route name with the argument it takes. Declared empty here and filled by the app's route
+ * map (module augmentation), so the platform imports nothing above it.
+ */
+export interface RouteArgsMap {}
+
+/** What a route hands back when it closes; a route missing here hands back nothing. */
+export interface RouteResultMap {}
+
+export type RouteName = keyof RouteArgsMap & string;
+export type RouteResult<K extends RouteName> = K extends keyof RouteResultMap ? RouteResultMap[K] : void;
 
 export interface RouteSettings {
   name?: string;
@@ -92,24 +103,21 @@ export class AppRoute {
 }
 
 export interface NavigatorApi {
-  pushNamed<T = unknown, K extends RouteName = RouteName>(
-    name: K,
-    args?: RouteArgsMap[K],
-  ): Promise<T | undefined>;
+  pushNamed<K extends RouteName>(name: K, args?: RouteArgsMap[K]): Promise<RouteResult<K> | undefined>;
   push<T = unknown>(page: ReactNode | (() => ReactNode), settings?: RouteSettings): Promise<T | undefined>;
   pop(result?: unknown): void;
   maybePop(result?: unknown): Promise<boolean>;
   canPop(): boolean;
-  pushReplacementNamed<T = unknown, K extends RouteName = RouteName>(
+  pushReplacementNamed<K extends RouteName>(
     name: K,
     args?: RouteArgsMap[K],
     result?: unknown,
-  ): Promise<T | undefined>;
-  pushNamedAndRemoveUntil<T = unknown, K extends RouteName = RouteName>(
+  ): Promise<RouteResult<K> | undefined>;
+  pushNamedAndRemoveUntil<K extends RouteName>(
     name: K,
     predicate: (route: AppRoute) => boolean,
     args?: RouteArgsMap[K],
-  ): Promise<T | undefined>;
+  ): Promise<RouteResult<K> | undefined>;
   popUntil(predicate: (route: AppRoute) => boolean): void;
   showDialog<T = unknown>(builder: ModalBuilder<T>, options?: ModalOptions): Promise<T | undefined>;
   showModalBottomSheet<T = unknown>(builder: ModalBuilder<T>, options?: ModalOptions): Promise<T | undefined>;

@@ -1,59 +1,20 @@
-import type { ReactNode } from 'react';
-
-import type { RouteSettings } from '@/platform/navigator';
-import { ChatBlocProvider } from '@/blocs/chat_bloc/chat_bloc';
-import { MainTabArgs, MediaShareArgs, RealChatArgs, VipUpgradeArgs } from '@/models/route_args';
-import type { RouteName } from '@/routes/route_map';
+import type { RouteName, RouteSettings } from '@/platform/navigator';
+import { MainTabArgs } from '@/models/route_args';
 import { lazyScreen } from '@/routes/lazy_screen';
+import type { GeneratedRoute, GeneratedTable, RouteBuilder, RouteTable } from '@/routes/route_types';
+import { accountGenerated, accountRoutes } from '@/screens/account/account_routes';
+import { aiCompanionsGenerated, aiCompanionsRoutes } from '@/screens/ai_companions/ai_companions_routes';
+import { coachGenerated, coachRoutes } from '@/screens/coach/coach_routes';
+import { conversationsGenerated, conversationsRoutes } from '@/screens/conversations/conversations_routes';
+import { feedGenerated, feedRoutes } from '@/screens/feed/feed_routes';
+import { firstPage, signInGenerated, signInRoutes } from '@/screens/sign_in/sign_in_routes';
+import { supportGenerated, supportRoutes } from '@/screens/support/support_routes';
+import { walletGenerated, walletRoutes } from '@/screens/wallet/wallet_routes';
 
-const MainScreen = lazyScreen(() => import('@/main_screen'), 'MainScreen');
-const AiChatScreen = lazyScreen(() => import('@/screens/ai_chat_screen/ai_chat_screen'), 'AiChatScreen');
-const SplashLoginScreen = lazyScreen(
-  () => import('@/screens/splash_login_screen/splash_login_screen'),
-  'SplashLoginScreen',
-);
-const AiServiceAgreementScreen = lazyScreen(
-  () => import('@/screens/ai_service_agreement_screen'),
-  'AiServiceAgreementScreen',
-);
-const PrivacyPolicyScreen = lazyScreen(
-  () => import('@/screens/privacy_policy_screen'),
-  'PrivacyPolicyScreen',
-);
-const UserAgreementScreen = lazyScreen(
-  () => import('@/screens/user_agreement_screen'),
-  'UserAgreementScreen',
-);
-const VipUpgradeScreen = lazyScreen(() => import('@/screens/vip_upgrade_screen'), 'VipUpgradeScreen');
-const AiCoachScreen = lazyScreen(() => import('@/screens/ai_coach_screen/ai_coach_screen'), 'AiCoachScreen');
-const PersonalityTestScreen = lazyScreen(
-  () => import('@/screens/personality_test_screen'),
-  'PersonalityTestScreen',
-);
-const SocialBlockedScreen = lazyScreen(
-  () => import('@/screens/social_blocked_screen'),
-  'SocialBlockedScreen',
-);
-const MessagesScreen = lazyScreen(
-  () => import('@/screens/messages_screen/messages_screen'),
-  'MessagesScreen',
-);
-const ChatSettingsScreen = lazyScreen(() => import('@/screens/chat_settings_screen'), 'ChatSettingsScreen');
-const ChatSearchScreen = lazyScreen(() => import('@/screens/chat_search_screen'), 'ChatSearchScreen');
-const CallScreen = lazyScreen(() => import('@/screens/call_screen'), 'CallScreen');
-const CameraScreen = lazyScreen(() => import('@/screens/camera_screen'), 'CameraScreen');
-const PhotoAlbumScreen = lazyScreen(() => import('@/screens/photo_album_screen'), 'PhotoAlbumScreen');
-const LocationPickerScreen = lazyScreen(
-  () => import('@/screens/location_picker_screen'),
-  'LocationPickerScreen',
-);
-const MediaShareScreen = lazyScreen(() => import('@/screens/media_share_screen'), 'MediaShareScreen');
+export type { RouteBuilder, RouteTable } from '@/routes/route_types';
+export { firstPage };
 
-export type RouteBuilder = (settings: RouteSettings) => ReactNode;
-export type RouteTable = Partial<Record<RouteName, RouteBuilder>>;
-
-/** The first page: answers "/" before the table is asked. */
-export const firstPage: RouteBuilder = () => <SplashLoginScreen />;
+const MainScreen = lazyScreen(() => import('@/screens/main_screen'), 'MainScreen');
 
 function homeTab(args: unknown): number {
   if (args instanceof MainTabArgs) return args.initialTab;
@@ -61,65 +22,33 @@ function homeTab(args: unknown): number {
   return 0;
 }
 
-const blocked: RouteBuilder = () => <SocialBlockedScreen />;
-
-/** The named-route table (`MyApp.buildRoutes`), in the order of the product's route list. */
+/** The named-route table (`MyApp.buildRoutes`): the shell's rows and each area's. */
 export function buildRoutes(): RouteTable {
   return {
-    '/splash': firstPage,
-    '/login': firstPage,
     '/home': ({ args }) => <MainScreen initialTab={homeTab(args)} />,
-    '/messages': () => <MessagesScreen />,
-    '/ai-chat': () => (
-      <ChatBlocProvider>
-        <AiChatScreen />
-      </ChatBlocProvider>
-    ),
-    '/chat-settings': () => <ChatSettingsScreen />,
-    '/chat-search': () => <ChatSearchScreen />,
-    '/discover': blocked,
-    '/discover-filter': blocked,
-    '/feed': blocked,
-    '/ai-coach': () => <AiCoachScreen />,
-    '/my-posts': blocked,
-    '/my-likes': blocked,
-    '/friends-relations': blocked,
-    '/who-viewed-me': blocked,
-    '/ai-service-agreement': () => <AiServiceAgreementScreen />,
-    '/my-gifts': blocked,
-    '/privacy-policy': () => <PrivacyPolicyScreen />,
-    '/user-agreement': () => <UserAgreementScreen />,
-    // The plan length of a VipUpgradeArgs; anything else opens the twelve-week checkout.
-    '/vip-upgrade': ({ args }) => (
-      <VipUpgradeScreen planWeeks={args instanceof VipUpgradeArgs ? args.planWeeks : 12} />
-    ),
-    '/call': () => <CallScreen />,
-    '/camera': () => <CameraScreen />,
-    '/photo-album': () => <PhotoAlbumScreen />,
-    '/personality-test': () => <PersonalityTestScreen />,
-    '/location-picker': () => <LocationPickerScreen />,
-    '/greet-list': blocked,
+    ...signInRoutes,
+    ...conversationsRoutes,
+    ...coachRoutes,
+    ...walletRoutes,
+    ...aiCompanionsRoutes,
+    ...feedRoutes,
+    ...accountRoutes,
+    ...supportRoutes,
   };
 }
 
-type Generated = (args: unknown) => (() => ReactNode) | null;
+/** Retired names that open the main screen on its first tab. */
+const mainOnFirstTab: GeneratedRoute = () => () => <MainScreen initialTab={0} />;
 
-/** Accepts only the route's own record or no argument; anything else builds no route. */
-function ownOrNone<T>(
-  type: abstract new (...a: never[]) => T,
-  build: (arg: T | undefined) => ReactNode,
-): Generated {
-  return (args) => {
-    if (args !== undefined && args !== null && !(args instanceof type)) return null;
-    return () => build((args ?? undefined) as T | undefined);
-  };
-}
-
-const mainOnFirstTab: Generated = () => () => <MainScreen initialTab={0} />;
-
-const generated: Record<string, Generated> = {
-  '/real-chat': ownOrNone(RealChatArgs, () => <SocialBlockedScreen />),
-  '/media-share': ownOrNone(MediaShareArgs, (args) => <MediaShareScreen args={args} />),
+const generated: GeneratedTable = {
+  ...signInGenerated,
+  ...conversationsGenerated,
+  ...coachGenerated,
+  ...walletGenerated,
+  ...aiCompanionsGenerated,
+  ...feedGenerated,
+  ...accountGenerated,
+  ...supportGenerated,
   '/ai-square': mainOnFirstTab,
   '/ai-match': mainOnFirstTab,
   '/ai-group-chat': mainOnFirstTab,
@@ -133,11 +62,11 @@ const generated: Record<string, Generated> = {
 
 export const AppRoutes = {
   /** Names the table lacks; null when the name has no route or the argument is refused. */
-  generateRoute(settings: RouteSettings): (() => ReactNode) | null {
+  generateRoute(settings: RouteSettings): ReturnType<GeneratedRoute> {
     // Own names only: "constructor" or "toString" are no routes.
     const entry =
       settings.name !== undefined && Object.hasOwn(generated, settings.name)
-        ? generated[settings.name]
+        ? generated[settings.name as RouteName]
         : undefined;
     return entry ? entry(settings.args) : null;
   },
@@ -148,15 +77,10 @@ export const AppRoutes = {
 };
 
 /** Resolution order: "/" first, then the table, then the generator. */
-export function resolveRoute(
-  settings: RouteSettings,
-  table: RouteTable = buildRoutes(),
-): (() => ReactNode) | null {
+export function resolveRoute(settings: RouteSettings, table: RouteTable = buildRoutes()): ReturnType<GeneratedRoute> {
   if (settings.name === '/') return () => firstPage(settings);
-  const builder =
-    settings.name !== undefined && Object.hasOwn(table, settings.name)
-      ? table[settings.name as RouteName]
-      : undefined;
+  const builder: RouteBuilder | undefined =
+    settings.name !== undefined && Object.hasOwn(table, settings.name) ? table[settings.name as RouteName] : undefined;
   if (builder) return () => builder(settings);
   return AppRoutes.generateRoute(settings);
 }

@@ -1,5 +1,4 @@
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import DoneAll from '@mui/icons-material/DoneAll';
 import EditNote from '@mui/icons-material/EditNote';
 import FolderOff from '@mui/icons-material/FolderOff';
@@ -10,7 +9,7 @@ import Screenshot from '@mui/icons-material/Screenshot';
 import Vibration from '@mui/icons-material/Vibration';
 import VolumeUp from '@mui/icons-material/VolumeUp';
 import Wallpaper from '@mui/icons-material/Wallpaper';
-import { Box, Button, ButtonBase, DialogActions, DialogContent, DialogContentText, DialogTitle, Switch, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, DialogActions, DialogContent, DialogContentText, DialogTitle, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
@@ -18,6 +17,7 @@ import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { AppColors } from '@/theme/app_theme';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { SettingsOptionRow, SettingsSectionTitle, SettingsSwitchRow } from '@/widgets/settings_list';
 
 export type ChatSwitch =
   | 'messageNotification'
@@ -108,64 +108,34 @@ function buildBgOption(label: string, colour: string, onTap: () => void) {
   );
 }
 
-function buildSectionTitle(text: string) {
-  return (
-    <Typography sx={{ mt: '16px', px: '16px', py: '8px', fontSize: 13, fontWeight: 500, color: AppColors.grey, lineHeight: 1.4 }}>
-      {text}
-    </Typography>
-  );
-}
-
-const rowSx = { width: '100%', minHeight: 56, display: 'flex', alignItems: 'center', gap: '16px', px: '16px', py: '8px', background: AppColors.white } as const;
-
-function buildSwitchTile(icon: ReactNode, title: string, subtitle: string, value: boolean, onChange: (v: boolean) => void) {
-  return (
-    <Box sx={rowSx}>
-      <Box sx={{ display: 'flex', color: AppColors.coral }}>{icon}</Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, color: AppColors.ink, lineHeight: 1.5 }}>{title}</Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.grey, lineHeight: 1.4 }}>{subtitle}</Typography>
-      </Box>
-      <Switch checked={value} onChange={(_, v) => onChange(v)} color="primary" slotProps={{ input: { 'aria-label': title } }} />
-    </Box>
-  );
-}
-
-function buildOptionTile(icon: ReactNode, title: string, value: string, onTap: () => void) {
-  return (
-    <ButtonBase onClick={onTap} sx={{ ...rowSx, justifyContent: 'flex-start', textAlign: 'left' }}>
-      <Box sx={{ display: 'flex', color: AppColors.coral }}>{icon}</Box>
-      <Typography sx={{ flex: 1, fontSize: 14, color: AppColors.ink }}>{title}</Typography>
-      {value !== '' && <Typography sx={{ fontSize: 13, color: AppColors.grey, mr: '4px' }}>{value}</Typography>}
-      <ChevronRight sx={{ color: AppColors.grey, fontSize: 20 }} />
-    </ButtonBase>
-  );
-}
-
 /** Chat switches and options; every value lives in this visit only. */
 export const ChatSettingsScreen = observer(function ChatSettingsScreen() {
   const state = useScreenState(ChatSettingsScreenState);
-  const sw = (icon: ReactNode, title: string, subtitle: string, field: ChatSwitch) =>
-    buildSwitchTile(icon, title, subtitle, state[field], (v) => state.set(field, v));
+  const sw = (icon: ReactNode, title: string, subtitle: string, field: ChatSwitch) => (
+    <SettingsSwitchRow icon={icon} title={title} subtitle={subtitle} value={state[field]} onChange={(v) => state.set(field, v)} />
+  );
+  const option = (icon: ReactNode, title: string, value: string, onTap: () => void) => (
+    <SettingsOptionRow icon={icon} title={title} value={value} onTap={onTap} />
+  );
   return (
     <PageScaffold title="聊天设置">
       <Box sx={{ pb: '24px' }}>
-        {buildSectionTitle('通知设置')}
+        <SettingsSectionTitle text="通知设置" />
         {sw(<Notifications />, '消息通知', '接收新消息提醒', 'messageNotification')}
         {sw(<VolumeUp />, '声音提示', '播放消息提示音', 'soundAlert')}
-        {buildSectionTitle('隐私设置')}
+        <SettingsSectionTitle text="隐私设置" />
         {sw(<EditNote />, '显示对方正在输入', '让对方看到你的输入状态', 'showTypingStatus')}
         {sw(<DoneAll />, '消息已读回执', '发送消息已读状态', 'readReceipts')}
-        {buildSectionTitle('消息设置')}
+        <SettingsSectionTitle text="消息设置" />
         {sw(<KeyboardReturn />, '发送键发送消息', '键盘发送键直接发出消息', 'enterToSend')}
         {sw(<Vibration />, '震动反馈', '发送与接收时震动提示', 'vibrationFeedback')}
-        {buildSectionTitle('聊天设置')}
-        {buildOptionTile(<Wallpaper />, '聊天背景', state.backgroundName, () => state.showBackgroundPicker())}
-        {buildOptionTile(<FontDownload />, '字体大小', '中', () => state.showInDevelopment())}
-        {buildOptionTile(<AutoAwesome />, '聊天表情', 'Emoji', () => state.showInDevelopment())}
-        {buildSectionTitle('安全设置')}
+        <SettingsSectionTitle text="聊天设置" />
+        {option(<Wallpaper />, '聊天背景', state.backgroundName, () => state.showBackgroundPicker())}
+        {option(<FontDownload />, '字体大小', '中', () => state.showInDevelopment())}
+        {option(<AutoAwesome />, '聊天表情', 'Emoji', () => state.showInDevelopment())}
+        <SettingsSectionTitle text="安全设置" />
         {sw(<Screenshot />, '防截图', '防止对方截图聊天内容', 'screenshotProtection')}
-        {buildOptionTile(<FolderOff />, '清空聊天记录', '', () => state.showClearChatDialog())}
+        {option(<FolderOff />, '清空聊天记录', '', () => state.showClearChatDialog())}
       </Box>
     </PageScaffold>
   );

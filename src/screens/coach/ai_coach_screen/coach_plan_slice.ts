@@ -192,7 +192,7 @@ export class CoachPlanSlice {
     this.checkoutOpen = true;
     let upgraded: boolean | undefined;
     try {
-      upgraded = await this.host.navigator.pushNamed<boolean>('/vip-upgrade', VipUpgradeArgs.twelveWeeks);
+      upgraded = await this.host.navigator.pushNamed('/vip-upgrade', VipUpgradeArgs.twelveWeeks);
     } finally {
       this.checkoutOpen = false;
     }

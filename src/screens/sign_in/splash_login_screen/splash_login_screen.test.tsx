@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 // Loaded up front: the lazy routes then resolve at once under fake timers.
-import '@/main_screen';
-import '@/screens/ai_service_agreement_screen';
-import '@/screens/privacy_policy_screen';
-import '@/screens/user_agreement_screen';
-import '@/screens/splash_login_screen/splash_login_screen';
+import '@/screens/main_screen';
+import '@/screens/sign_in/ai_service_agreement_screen';
+import '@/screens/sign_in/privacy_policy_screen';
+import '@/screens/sign_in/user_agreement_screen';
+import '@/screens/sign_in/splash_login_screen/splash_login_screen';
 import { flush, renderRoute, renderScreen } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
 

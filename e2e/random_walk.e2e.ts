@@ -119,7 +119,7 @@ function look(page: Page): Promise<Scene> {
 
 test('a random walk of taps, typing and back presses breaks nothing', async ({ page, errors, baseURL }) => {
   test.setTimeout(BUDGET_MS + 30_000);
-  const replay = `WALK_SEED=${SEED} npx playwright test e2e/random_walk.spec.ts`;
+  const replay = `WALK_SEED=${SEED} npx playwright test e2e/random_walk.e2e.ts`;
   console.log(`random walk seed ${SEED} (replay: ${replay})`);
   test.info().annotations.push({ type: 'seed', description: String(SEED) });
   const random = rng(SEED);

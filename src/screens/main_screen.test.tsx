@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 
-import '@/main_screen';
+import '@/screens/main_screen';
 import { renderRoute } from '@/test/render_app';
 
 describe('MainScreen', () => {

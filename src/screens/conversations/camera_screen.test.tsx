@@ -20,7 +20,7 @@ const shutter = () => screen.getByRole('button', { name: '快门' });
 
 describe('CameraScreen', () => {
   // Loaded ahead: a lazy screen's module does not arrive on the fake clock.
-  beforeAll(() => import('@/screens/photo_album_screen'));
+  beforeAll(() => import('@/screens/conversations/photo_album_screen'));
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

@@ -266,7 +266,7 @@ export class AiChatScreenState extends ScreenState {
 
   async openCamera(): Promise<void> {
     this.showPlusSheet = false;
-    const picture = await this.navigator.pushNamed<unknown>('/camera');
+    const picture = await this.navigator.pushNamed('/camera');
     if (this.mounted && typeof picture === 'string') this.sendImageMessage(picture);
   }
 

@@ -1,0 +1,5 @@
+import type { GeneratedTable, RouteTable } from '@/routes/route_types';
+
+export const aiCompanionsRoutes: RouteTable = {};
+
+export const aiCompanionsGenerated: GeneratedTable = {};

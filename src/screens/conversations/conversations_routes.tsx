@@ -1,0 +1,59 @@
+import { ChatBlocProvider } from '@/blocs/chat_bloc/chat_bloc';
+import { MediaShareArgs, RealChatArgs } from '@/models/route_args';
+import { lazyScreen } from '@/routes/lazy_screen';
+import { ownOrNone, type GeneratedTable, type RouteBuilder, type RouteTable } from '@/routes/route_types';
+
+const AiChatScreen = lazyScreen(() => import('@/screens/conversations/ai_chat_screen/ai_chat_screen'), 'AiChatScreen');
+const SocialBlockedScreen = lazyScreen(
+  () => import('@/screens/conversations/social_blocked_screen'),
+  'SocialBlockedScreen',
+);
+const MessagesScreen = lazyScreen(
+  () => import('@/screens/conversations/messages_screen/messages_screen'),
+  'MessagesScreen',
+);
+const ChatSettingsScreen = lazyScreen(
+  () => import('@/screens/conversations/chat_settings_screen'),
+  'ChatSettingsScreen',
+);
+const ChatSearchScreen = lazyScreen(() => import('@/screens/conversations/chat_search_screen'), 'ChatSearchScreen');
+const CallScreen = lazyScreen(() => import('@/screens/conversations/call_screen'), 'CallScreen');
+const CameraScreen = lazyScreen(() => import('@/screens/conversations/camera_screen'), 'CameraScreen');
+const PhotoAlbumScreen = lazyScreen(() => import('@/screens/conversations/photo_album_screen'), 'PhotoAlbumScreen');
+const LocationPickerScreen = lazyScreen(
+  () => import('@/screens/conversations/location_picker_screen'),
+  'LocationPickerScreen',
+);
+const MediaShareScreen = lazyScreen(() => import('@/screens/conversations/media_share_screen'), 'MediaShareScreen');
+
+/** Routes of retired social features: the retired-feature page. */
+const blocked: RouteBuilder = () => <SocialBlockedScreen />;
+
+export const conversationsRoutes: RouteTable = {
+  '/messages': () => <MessagesScreen />,
+  '/ai-chat': () => (
+    <ChatBlocProvider>
+      <AiChatScreen />
+    </ChatBlocProvider>
+  ),
+  '/chat-settings': () => <ChatSettingsScreen />,
+  '/chat-search': () => <ChatSearchScreen />,
+  '/discover': blocked,
+  '/discover-filter': blocked,
+  '/feed': blocked,
+  '/my-posts': blocked,
+  '/my-likes': blocked,
+  '/friends-relations': blocked,
+  '/who-viewed-me': blocked,
+  '/my-gifts': blocked,
+  '/call': () => <CallScreen />,
+  '/camera': () => <CameraScreen />,
+  '/photo-album': () => <PhotoAlbumScreen />,
+  '/location-picker': () => <LocationPickerScreen />,
+  '/greet-list': blocked,
+};
+
+export const conversationsGenerated: GeneratedTable = {
+  '/real-chat': ownOrNone(RealChatArgs, () => <SocialBlockedScreen />),
+  '/media-share': ownOrNone(MediaShareArgs, (args) => <MediaShareScreen args={args} />),
+};

@@ -1,0 +1,26 @@
+import { lazyScreen } from '@/routes/lazy_screen';
+import type { GeneratedTable, RouteBuilder, RouteTable } from '@/routes/route_types';
+
+const SplashLoginScreen = lazyScreen(
+  () => import('@/screens/sign_in/splash_login_screen/splash_login_screen'),
+  'SplashLoginScreen',
+);
+const AiServiceAgreementScreen = lazyScreen(
+  () => import('@/screens/sign_in/ai_service_agreement_screen'),
+  'AiServiceAgreementScreen',
+);
+const PrivacyPolicyScreen = lazyScreen(() => import('@/screens/sign_in/privacy_policy_screen'), 'PrivacyPolicyScreen');
+const UserAgreementScreen = lazyScreen(() => import('@/screens/sign_in/user_agreement_screen'), 'UserAgreementScreen');
+
+/** The first page: answers "/" before the table is asked. */
+export const firstPage: RouteBuilder = () => <SplashLoginScreen />;
+
+export const signInRoutes: RouteTable = {
+  '/splash': firstPage,
+  '/login': firstPage,
+  '/ai-service-agreement': () => <AiServiceAgreementScreen />,
+  '/privacy-policy': () => <PrivacyPolicyScreen />,
+  '/user-agreement': () => <UserAgreementScreen />,
+};
+
+export const signInGenerated: GeneratedTable = {};

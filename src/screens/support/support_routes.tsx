@@ -1,0 +1,5 @@
+import type { GeneratedTable, RouteTable } from '@/routes/route_types';
+
+export const supportRoutes: RouteTable = {};
+
+export const supportGenerated: GeneratedTable = {};

@@ -1,0 +1,5 @@
+import type { GeneratedTable, RouteTable } from '@/routes/route_types';
+
+export const walletRoutes: RouteTable = {};
+
+export const walletGenerated: GeneratedTable = {};
