@@ -2,9 +2,9 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 
-import { AppShell } from '@/app';
 import { AppNavigator, type RouteSettings } from '@/platform/navigator';
 import { resolveRoute } from '@/routes/app_routes';
+import { AppShell } from '@/app';
 
 export interface RenderAppOptions {
   /** Use with vi.useFakeTimers(): user events then advance the fake clock. */
