@@ -5,7 +5,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
-import { glideToEnd } from '@/widgets/glide_to_end';
 import { NetImage } from '@/widgets/net_image';
 
 import type { AiChatScreenState } from './ai_chat_screen_state';
@@ -207,20 +206,11 @@ export function buildWelcomeMessage(state: AiChatScreenState) {
   return <WelcomeMessage state={state} />;
 }
 
-const GLIDE_MS = 300;
-
 const MessageList = observer(function MessageList({ state }: { state: AiChatScreenState }) {
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const frame = { id: 0 };
-    state.attachScroller(() => {
-      const el = listRef.current;
-      if (el) glideToEnd(el, frame, GLIDE_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame.id);
-      state.attachScroller(null);
-    };
+    state.attachList(listRef.current);
+    return () => state.attachList(null);
   }, [state]);
   return (
     <Box ref={listRef} data-testid="message-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '12px', '& > :last-child': { mb: 0 } }}>

@@ -5,7 +5,6 @@ import { useEffect, useRef } from 'react';
 
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
-import { glideToEnd } from '@/widgets/glide_to_end';
 import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
@@ -14,8 +13,6 @@ import { buildQuickQuestions, buildRatingPanel, buildRestartButton } from './cha
 import { ChatMenu } from './chat_menu';
 import { buildMessage } from './chat_message_row';
 import { ServiceChatScreenState } from './service_chat_screen_state';
-
-const SCROLL_MS = 250;
 
 function buildQueueBanner() {
   return (
@@ -32,15 +29,8 @@ function buildQueueBanner() {
 const MessageList = observer(function MessageList({ state }: { state: ServiceChatScreenState }) {
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const frame = { id: 0 };
-    state.attachScroller(() => {
-      const el = listRef.current;
-      if (el?.isConnected) glideToEnd(el, frame, SCROLL_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame.id);
-      state.attachScroller(null);
-    };
+    state.attachList(listRef.current);
+    return () => state.attachList(null);
   }, [state]);
   return (
     <Box ref={listRef} data-testid="service-messages" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '16px', pb: '2px' }}>

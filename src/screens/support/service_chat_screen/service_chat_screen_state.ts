@@ -1,4 +1,5 @@
-import { ScreenState, type ScreenContext } from '@/platform/screen_state';
+import { ScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
+import { glideToEnd } from '@/platform/scroll_glide';
 import { CoachToast } from '@/widgets/coach_toast';
 
 import { buildEndSessionDialog } from './end_session_dialog';
@@ -47,6 +48,7 @@ export class ChatItem {
 
 const REPLY_MS = 700;
 const QUEUE_MS = 1600;
+const SCROLL_MS = 250;
 
 export class ServiceChatScreenState extends ScreenState {
   inputText = '';
@@ -60,7 +62,8 @@ export class ServiceChatScreenState extends ScreenState {
   inputEnabled = true;
   showRating = false;
 
-  private _scroller: (() => void) | null = null;
+  private _list: HTMLElement | null = null;
+  private _stopGlide: Cancel | null = null;
   private readonly _clock: () => Date;
 
   constructor(ctx: ScreenContext, clock: () => Date = () => new Date()) {
@@ -88,13 +91,19 @@ export class ServiceChatScreenState extends ScreenState {
     return classify(text);
   }
 
-  attachScroller(scroller: (() => void) | null): void {
-    this._scroller = scroller;
+  attachList(list: HTMLElement | null): void {
+    this._stopGlide?.();
+    this._list = list;
   }
 
   /** Glides the list to its end once the next frame is drawn; nothing while the list is not attached. */
   scrollToEnd(): void {
-    this.nextFrame(() => this._scroller?.());
+    this.nextFrame(() => {
+      const list = this._list;
+      if (!list?.isConnected) return;
+      this._stopGlide?.();
+      this._stopGlide = glideToEnd(list, SCROLL_MS, (fn) => this.nextFrame(fn));
+    });
   }
 
   sendText(raw: string): void {
