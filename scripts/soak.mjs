@@ -65,10 +65,16 @@ try {
   const sample = async (cycle) => {
     await toMain();
     await page.waitForTimeout(3000); // toasts and snack bars leave
-    await cdp.send('HeapProfiler.collectGarbage');
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const m = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+    // The least of three readings, each after a full collection: one reading can catch garbage
+    // the collector has not reached yet.
+    let m;
+    for (let i = 0; i < 3; i++) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await page.waitForTimeout(200);
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const now = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
+      if (!m || now.JSHeapUsedSize < m.JSHeapUsedSize) m = now;
+    }
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
     return { cycle, heap: m.JSHeapUsedSize, elements, listeners: m.JSEventListeners };
   };
