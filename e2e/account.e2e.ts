@@ -1,5 +1,5 @@
-import { expect, test } from './fixtures';
 import { signInToProfile, stackNames, turnMinorModeOn } from './account_helpers';
+import { expect, test } from './fixtures';
 
 test('the "我的" tab: edit profile, minor mode in settings, and logout', async ({ page }) => {
   await signInToProfile(page);

@@ -10,8 +10,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
-import { MessagesScreen } from '@/screens/conversations/messages_screen/messages_screen';
 import { ProfileScreen } from '@/screens/account/profile_screen/profile_screen';
+import { MessagesScreen } from '@/screens/conversations/messages_screen/messages_screen';
 
 /** A tab whose screen is not part of the app yet: an empty page of the page colour. */
 function EmptyTab() {

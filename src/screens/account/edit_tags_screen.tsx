@@ -8,8 +8,8 @@ import { AppColors } from '@/theme/app_theme';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { closeIfShown, toggleIn } from '@/screens/account/close_if_shown';
-import { InterestChip } from '@/screens/account/interest_chip';
 import { INTEREST_TAGS } from '@/screens/account/edit_profile_screen/profile_data';
+import { InterestChip } from '@/screens/account/interest_chip';
 
 /** The tag page: its own selection, confirmed with a note; nothing is stored or handed back. */
 export class EditTagsScreenState extends ScreenState {

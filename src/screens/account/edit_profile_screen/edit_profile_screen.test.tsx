@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 
-import { flush, renderRoute, renderScreen } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
+import { flush, renderRoute, renderScreen } from '@/test/render_app';
 
 async function openForm() {
   const app = renderRoute('/edit-profile');

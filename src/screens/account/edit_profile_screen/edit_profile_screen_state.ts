@@ -1,6 +1,6 @@
 import { ScreenState } from '@/platform/screen_state';
-import { CoachToast } from '@/widgets/coach_toast';
 import { limitChars } from '@/widgets/char_limit';
+import { CoachToast } from '@/widgets/coach_toast';
 import { closeIfShown, toggleIn } from '@/screens/account/close_if_shown';
 
 import {

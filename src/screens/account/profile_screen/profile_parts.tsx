@@ -5,7 +5,6 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
-
 import { coralGradient } from '@/screens/account/account_look';
 
 export function MemChip({ label }: { label: string }) {

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
+import { flush, renderRoute } from '@/test/render_app';
 
 async function openTab() {
   const app = renderRoute('/profile');

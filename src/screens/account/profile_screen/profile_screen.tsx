@@ -13,13 +13,13 @@ import { Fragment, type ReactNode } from 'react';
 import { removeAll } from '@/platform/navigator';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { stockPhoto } from '@/models/stock_photos';
-import type { RouteName } from '@/routes/route_map';
 import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
 import { FaCoinsIcon, FaCrownIcon, FaRobotIcon } from '@/widgets/fa_profile_icons';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { UserAvatar } from '@/widgets/user_avatar';
 import { coralGradient } from '@/screens/account/account_look';
+import type { RouteName } from '@/routes/route_map';
 
 import {
   AiCharAvatar,
