@@ -1,13 +1,12 @@
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import Person from '@mui/icons-material/Person';
-import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
 import Send from '@mui/icons-material/Send';
+import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef } from 'react';
 
-import { ScreenState } from '@/platform/screen_state';
-import { useScreenState } from '@/platform/screen_state';
+import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
 import { PageScaffold } from '@/widgets/page_scaffold';

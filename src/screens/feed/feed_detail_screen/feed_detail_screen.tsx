@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState } from 'react';
 
 import { useScreenState } from '@/platform/screen_state';
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
 import { FaCommentIcon } from '@/widgets/fa_comment_icon';
 import { FdActionButton } from '@/widgets/fd_action_button';
@@ -19,7 +19,6 @@ import { UserAvatar } from '@/widgets/user_avatar';
 
 import { FeedDetailPost, FeedDetailScreenState, type Comment } from './feed_detail_state';
 
-const CORAL_GRADIENT = 'linear-gradient(135deg, #FF6B6B, #FF8E6B)';
 
 function Portrait({ src, size }: { src: string; size: number }) {
   return <UserAvatar imageUrl={src} size={size} fallbackBackground={AppColors.fill} iconRatio={0.55} />;
@@ -176,7 +175,7 @@ const CommentInputBar = observer(function CommentInputBar({ state }: { state: Fe
           '& input::placeholder': { color: AppColors.grey, opacity: 1 },
         }}
       />
-      <ButtonBase onClick={state.submitComment} sx={{ height: 40, px: '18px', borderRadius: '9999px', background: CORAL_GRADIENT, color: AppColors.white, fontSize: 14 }}>
+      <ButtonBase onClick={state.submitComment} sx={{ height: 40, px: '18px', borderRadius: '9999px', background: AppGradients.coral, color: AppColors.white, fontSize: 14 }}>
         发送
       </ButtonBase>
     </Box>

@@ -3,7 +3,6 @@ import { stockPhoto } from '@/models/stock_photos';
 import { CoachToast } from '@/widgets/coach_toast';
 
 import { MY_AVATAR } from '../feed_friends';
-
 import { showImagePreview } from './image_preview_overlay';
 import { showFeedShareSheet } from './share_sheet';
 

@@ -1,8 +1,8 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import Chat from '@mui/icons-material/Chat';
 import Group from '@mui/icons-material/Group';
 import Link from '@mui/icons-material/Link';
 import Sync from '@mui/icons-material/Sync';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Typography } from '@mui/material';
 
 import type { NavigatorApi } from '@/platform/navigator';
@@ -12,7 +12,6 @@ import { CoachToast } from '@/widgets/coach_toast';
 import { RECENT_CONTACTS } from '../feed_friends';
 import { SheetCaption, SheetHeader } from '../feed_sheet_parts';
 
-const GREEN = '#07C160';
 
 /** The first character as a reader sees it, so a leading emoji stays whole. */
 export function firstGrapheme(name: string): string {
@@ -59,8 +58,8 @@ function ShareItem({ icon: Icon, label, color, onTap }: { icon: SvgIconComponent
 }
 
 const ITEMS: readonly [icon: SvgIconComponent, label: string, color: string, toast: string][] = [
-  [Chat, '微信好友', GREEN, '已分享给微信好友'],
-  [Sync, '朋友圈', GREEN, '已分享到朋友圈'],
+  [Chat, '微信好友', AppColors.wechat, '已分享给微信好友'],
+  [Sync, '朋友圈', AppColors.wechat, '已分享到朋友圈'],
   [Group, '栖遇好友', AppColors.coral, '已分享给栖遇好友'],
   [Link, '复制链接', AppColors.grey, '链接已复制'],
 ];

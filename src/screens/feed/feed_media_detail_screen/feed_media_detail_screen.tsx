@@ -6,7 +6,6 @@ import type { FeedMediaDetailArgs } from '@/models/route_args';
 import { AppColors } from '@/theme/app_theme';
 
 import { FriendsPanel } from '../friends_panel';
-
 import { FeedMediaDetailScreenState } from './feed_media_detail_state';
 import { buildBottomBar, buildCommentsSection, buildHeader, buildImageCarousel, buildPostBody } from './media_detail_parts';
 import { FmdWriteSheetOverlay } from './write_sheet';

@@ -5,7 +5,6 @@ import { FeedMediaDetailArgs, TopicArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
 
 import { MY_AVATAR } from '../feed_friends';
-
 import { carouselTarget, DetailPost, topicTitle } from './detail_posts';
 import { FeedMediaDetailScreenState, startFromArgs } from './feed_media_detail_state';
 

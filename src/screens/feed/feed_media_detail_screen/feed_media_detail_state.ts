@@ -4,7 +4,6 @@ import { FeedMediaDetailArgs, TopicArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
 
 import { filterFriends, MY_AVATAR, type FriendItem } from '../feed_friends';
-
 import { showCopyCommentSheet } from './copy_comment_sheet';
 import { carouselTarget, DetailComment, DetailPost, DetailReply, topicTitle } from './detail_posts';
 import { showFmdMoreSheet } from './fmd_more_sheet';

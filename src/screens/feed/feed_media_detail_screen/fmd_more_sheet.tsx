@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import Block from '@mui/icons-material/Block';
 import CameraAltOutlined from '@mui/icons-material/CameraAltOutlined';
 import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
@@ -5,7 +6,6 @@ import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import Link from '@mui/icons-material/Link';
 import PeopleOutlined from '@mui/icons-material/PeopleOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
@@ -26,7 +26,6 @@ export interface FmdMoreSheetCallbacks {
   onReport: () => void;
 }
 
-const WECHAT_GREEN = '#07C160';
 const WECHAT_GLYPH = 0xf1d7;
 
 function shareChannel(label: string, icon: ReactNode, colour: string | null, onTap: () => void) {
@@ -94,8 +93,8 @@ export function FmdMoreSheet({ close, callbacks }: { close: () => void; callback
       </Box>
       <SheetCaption text="分享到" />
       <Box sx={{ display: 'flex', justifyContent: 'space-around', px: '12px' }}>
-        {shareChannel('微信好友', <FaGlyph codePoint={WECHAT_GLYPH} variant="brands" size={22} color={AppColors.white} />, WECHAT_GREEN, then(() => onShare('微信好友')))}
-        {shareChannel('朋友圈', <CameraAltOutlined sx={{ fontSize: 22 }} />, WECHAT_GREEN, then(() => onShare('朋友圈')))}
+        {shareChannel('微信好友', <FaGlyph codePoint={WECHAT_GLYPH} variant="brands" size={22} color={AppColors.white} />, AppColors.wechat, then(() => onShare('微信好友')))}
+        {shareChannel('朋友圈', <CameraAltOutlined sx={{ fontSize: 22 }} />, AppColors.wechat, then(() => onShare('朋友圈')))}
         {shareChannel('栖遇好友', <PeopleOutlined sx={{ fontSize: 22 }} />, AppColors.coral, then(onShareToFriends))}
         {shareChannel('复制链接', <Link sx={{ fontSize: 22 }} />, null, then(() => onShare('复制链接')))}
       </Box>
@@ -103,7 +102,7 @@ export function FmdMoreSheet({ close, callbacks }: { close: () => void; callback
       <Box sx={{ display: 'flex', gap: '12px', px: '16px', overflowX: 'auto' }}>
         {moreAction('下载', DownloadOutlined, AppColors.coral, then(onDownload))}
         {moreAction('不喜欢', VisibilityOffOutlined, '#9CA3AF', then(onDislike))}
-        {moreAction('拉黑', Block, '#F59E0B', then(onBlock))}
+        {moreAction('拉黑', Block, AppColors.amber, then(onBlock))}
         {moreAction('举报', FlagOutlined, AppColors.error, then(onReport))}
       </Box>
     </Box>

@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import Bookmark from '@mui/icons-material/Bookmark';
 import BookmarkBorder from '@mui/icons-material/BookmarkBorder';
@@ -8,7 +9,6 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import LocationOn from '@mui/icons-material/LocationOn';
 import ModeEditOutlined from '@mui/icons-material/ModeEditOutlined';
 import ShareOutlined from '@mui/icons-material/ShareOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
@@ -24,7 +24,6 @@ import { UserAvatar } from '@/widgets/user_avatar';
 import type { DetailComment, DetailReply } from './detail_posts';
 import type { FeedMediaDetailScreenState } from './feed_media_detail_state';
 
-export const PINK = '#EC4899';
 
 /** A portrait that falls back to a grey person (half its size) on the input fill. */
 function Portrait({ src, size }: { src: string; size: number }) {
@@ -58,7 +57,7 @@ export function BottomAction({
   onTap: () => void;
   active: boolean;
 }) {
-  const colour = active ? PINK : AppColors.grey;
+  const colour = active ? AppColors.pink : AppColors.grey;
   return (
     <ButtonBase aria-label={`${name} ${label}`} aria-pressed={active} onClick={onTap} sx={{ display: 'flex', alignItems: 'center', gap: '3px', flex: 'none', borderRadius: '8px' }}>
       {iconBuilder ? iconBuilder(colour) : Icon && <Icon sx={{ fontSize: 22, color: colour }} />}
@@ -70,7 +69,7 @@ export function BottomAction({
 }
 
 function LikeControl({ liked, likes, onTap }: { liked: boolean; likes: number; onTap: () => void }) {
-  const colour = liked ? PINK : AppColors.grey;
+  const colour = liked ? AppColors.pink : AppColors.grey;
   const Icon = liked ? Favorite : FavoriteBorder;
   return (
     <ButtonBase aria-label={`赞 ${likes}`} aria-pressed={liked} onClick={onTap} sx={{ gap: '2px', borderRadius: '8px', p: '2px' }}>
@@ -195,7 +194,7 @@ export const buildPostBody = (state: FeedMediaDetailScreenState) => {
           <ButtonBase
             key={tag}
             onClick={() => state.openTopic(tag)}
-            sx={{ px: '10px', py: '4px', borderRadius: '12px', bgcolor: 'rgba(255,107,107,0.15)', color: AppColors.coral, fontSize: 12 }}
+            sx={{ px: '10px', py: '4px', borderRadius: '12px', bgcolor: AppColors.coralA15, color: AppColors.coral, fontSize: 12 }}
           >
             {tag}
           </ButtonBase>

@@ -1,9 +1,9 @@
+import { keyframes } from '@emotion/react';
+import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import LocationOn from '@mui/icons-material/LocationOn';
 import Mood from '@mui/icons-material/Mood';
-import type { SvgIconComponent } from '@mui/icons-material';
-import { keyframes } from '@emotion/react';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -71,7 +71,7 @@ const buildEmojiPicker = (sheet: FmdWriteSheetPanelState) => (
 
 const buildLocationTag = (sheet: FmdWriteSheetPanelState, name: string) => (
   <Box sx={{ px: '16px', pb: '8px' }}>
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '10px', py: '4px', borderRadius: '9999px', bgcolor: 'rgba(255,107,107,0.1)', color: AppColors.coral }}>
+    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '10px', py: '4px', borderRadius: '9999px', bgcolor: AppColors.coralA10, color: AppColors.coral }}>
       <LocationOn sx={{ fontSize: 14 }} />
       <Typography sx={{ fontSize: 12 }}>{name}</Typography>
       <ButtonBase aria-label="移除位置" onClick={sheet.clearLocation} sx={{ fontSize: 11, ml: '2px', color: AppColors.coral }}>
@@ -96,7 +96,7 @@ const buildLocationOverlay = (sheet: FmdWriteSheetPanelState) => (
       </Box>
       {WRITE_PLACES.map(([name, address]) => (
         <ButtonBase key={name} onClick={() => sheet.pickLocation(name)} sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', px: '16px', py: '10px' }}>
-          <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: 'rgba(255,107,107,0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Box sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: AppColors.coralA10, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <LocationOn sx={{ fontSize: 18, color: AppColors.coral }} />
           </Box>
           <Box sx={{ textAlign: 'left' }}>
