@@ -1,5 +1,5 @@
-import { emailProblem } from './email_bind_screen/email_bind_state';
 import { maskPhone } from './binding_checks';
+import { emailProblem } from './email_bind_screen/email_bind_state';
 import { newPhoneProblem } from './phone_change_screen/phone_change_state';
 
 describe('binding checks', () => {

@@ -8,7 +8,6 @@ import { CoachToast } from '@/widgets/coach_toast';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { ModalButton } from '@/widgets/press_buttons';
-
 import { BackChevron } from '@/screens/account/binding_parts';
 
 export const DeviceGlyph = { phone: 62415, laptop: 61705, tablet: 62458 } as const;

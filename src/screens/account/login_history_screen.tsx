@@ -3,7 +3,6 @@ import { Box, Typography } from '@mui/material';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
-
 import { BackChevron } from '@/screens/account/binding_parts';
 
 const PHONE = 62415;

@@ -25,3 +25,10 @@ export async function openOver(name: RouteName, ready: string, args?: unknown, f
   await screen.findByText(ready);
   return { ...view, closed };
 }
+
+/** Replaces a field's text as one paste: much quicker than typing it key by key. */
+export async function fill(user: { clear(e: Element): Promise<void>; paste(t: string): Promise<void>; click(e: Element): Promise<void> }, field: HTMLElement, text: string) {
+  await user.clear(field);
+  await user.click(field);
+  await user.paste(text);
+}

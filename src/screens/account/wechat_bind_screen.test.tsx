@@ -1,9 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 
-import { flush } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
-
 import { openOver, seedStore } from '@/screens/account/test_helpers';
+import { flush } from '@/test/render_app';
 
 const main = () => within(screen.getByRole('main'));
 

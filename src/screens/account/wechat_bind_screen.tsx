@@ -9,7 +9,6 @@ import { CoachToast } from '@/widgets/coach_toast';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { ActionButton, PrimaryButton } from '@/widgets/press_buttons';
-
 import { SAVE_FAILED } from '@/screens/account/binding_checks';
 import { BackChevron, cardSx, IconBadge, showUnbindConfirm, SuccessCard } from '@/screens/account/binding_parts';
 

@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
-import { flush, renderScreen } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
+import { flush, renderScreen } from '@/test/render_app';
 
 type Stored = Record<string, unknown>;
 

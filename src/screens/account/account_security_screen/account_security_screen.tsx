@@ -7,7 +7,6 @@ import { AppColors } from '@/theme/app_theme';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { SettingsNavRow, SettingsSwitchRow } from '@/widgets/settings_list';
-
 import { AccountColors } from '@/screens/account/account_colors';
 import { BackChevron, LoadingBody } from '@/screens/account/binding_parts';
 

@@ -1,7 +1,6 @@
 import { ScreenState } from '@/platform/screen_state';
 import { AccountSecurityStore as Store } from '@/services/account_security_store';
 import { CoachToast } from '@/widgets/coach_toast';
-
 import { SAVE_FAILED } from '@/screens/account/binding_checks';
 import { readVerified } from '@/screens/account/user_data';
 

@@ -17,7 +17,6 @@ import {
   PrototypeModalSingleActions,
   PrototypeModalTitle,
 } from '@/widgets/prototype_modal';
-
 import { codeAccepted } from '@/screens/account/binding_checks';
 import { CodeCountdown } from '@/screens/account/code_countdown';
 

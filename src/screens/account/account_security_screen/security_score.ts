@@ -1,5 +1,4 @@
 import { AppColors } from '@/theme/app_theme';
-
 import { AccountColors } from '@/screens/account/account_colors';
 
 export interface SecurityValues {

@@ -1,9 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 
-import { flush } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
-
-import { openOver, seedStore } from '@/screens/account/test_helpers';
+import { fill, openOver, seedStore } from '@/screens/account/test_helpers';
+import { flush } from '@/test/render_app';
 
 const toast = () => CoachToast.current?.message;
 
@@ -14,18 +13,18 @@ describe('EmailBindScreen', () => {
   it('binds an address with any four-digit code and stores flag and address', async () => {
     const prefs = seedStore();
     const view = await openOver('/email-bind', '绑定邮箱');
-    await view.user.type(screen.getByLabelText('邮箱地址'), 'abc');
-    await view.user.type(screen.getByLabelText('验证码'), '1234');
+    await fill(view.user, screen.getByLabelText('邮箱地址'), 'abc');
+    await fill(view.user, screen.getByLabelText('验证码'), '1234');
     await view.user.click(screen.getByRole('button', { name: '确认绑定' }));
     expect(CoachToast.current).toMatchObject({ message: '请输入有效的邮箱地址', info: true });
 
-    await view.user.type(screen.getByLabelText('邮箱地址'), '@qiyu.cn ');
+    await fill(view.user, screen.getByLabelText('邮箱地址'), 'abc@qiyu.cn ');
     await view.user.clear(screen.getByLabelText('验证码'));
-    await view.user.type(screen.getByLabelText('验证码'), '123');
+    await fill(view.user, screen.getByLabelText('验证码'), '123');
     await view.user.click(screen.getByRole('button', { name: '确认绑定' }));
     expect(toast()).toBe('请输入验证码');
 
-    await view.user.type(screen.getByLabelText('验证码'), '4');
+    await fill(view.user, screen.getByLabelText('验证码'), '1234');
     await view.user.click(screen.getByRole('button', { name: '确认绑定' }));
     expect(screen.getByText('绑定成功')).toBeInTheDocument();
     expect(screen.getByText('已成功绑定邮箱 abc@qiyu.cn')).toBeInTheDocument();
@@ -57,7 +56,7 @@ describe('EmailBindScreen', () => {
       expect(screen.getByText('a@b.cn')).toBeInTheDocument();
       await view.user.click(screen.getByRole('button', { name: '更换绑定' }));
       expect(screen.getByText(/当前绑定：a@b.cn/)).toBeInTheDocument();
-      await view.user.type(screen.getByLabelText('新邮箱地址'), 'new@b.cn');
+      await fill(view.user, screen.getByLabelText('新邮箱地址'), 'new@b.cn');
       await view.user.click(screen.getByRole('button', { name: '发送验证码' }));
       expect(CoachToast.current).toMatchObject({ message: '验证码已发送至 new@b.cn', info: true });
       await flush(5000);
@@ -70,7 +69,7 @@ describe('EmailBindScreen', () => {
       await view.user.click(counting);
       expect(toast()).toBeUndefined();
 
-      await view.user.type(screen.getByLabelText('验证码'), '0000');
+      await fill(view.user, screen.getByLabelText('验证码'), '0000');
       await view.user.click(screen.getByRole('button', { name: '确认更换' }));
       expect(screen.getByText('邮箱已更换为 new@b.cn')).toBeInTheDocument();
       await flush();
@@ -106,7 +105,7 @@ describe('EmailBindScreen', () => {
     try {
       seedStore();
       const view = await openOver('/email-bind', '绑定邮箱', undefined, true);
-      await view.user.type(screen.getByLabelText('邮箱地址'), '@');
+      await fill(view.user, screen.getByLabelText('邮箱地址'), '@');
       await view.user.click(screen.getByRole('button', { name: '发送验证码' }));
       expect(screen.getByRole('button', { name: '60s' })).toBeInTheDocument();
       act(() => view.navigator.pop());

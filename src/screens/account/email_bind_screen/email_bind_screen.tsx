@@ -5,7 +5,6 @@ import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { ActionButton, PrimaryButton } from '@/widgets/press_buttons';
-
 import { AccountColors } from '@/screens/account/account_colors';
 import {
   BackChevron,

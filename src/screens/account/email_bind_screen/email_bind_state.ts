@@ -1,7 +1,6 @@
 import { ScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AccountSecurityStore as Store } from '@/services/account_security_store';
 import { CoachToast } from '@/widgets/coach_toast';
-
 import { codeAccepted, isValidEmail, SAVE_FAILED } from '@/screens/account/binding_checks';
 import { showUnbindConfirm } from '@/screens/account/binding_parts';
 import { CodeCountdown } from '@/screens/account/code_countdown';

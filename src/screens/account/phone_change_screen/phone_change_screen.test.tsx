@@ -1,9 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 
-import { flush } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
-
-import { openOver, seedStore } from '@/screens/account/test_helpers';
+import { fill, openOver, seedStore } from '@/screens/account/test_helpers';
+import { flush } from '@/test/render_app';
 
 const toast = () => CoachToast.current?.message;
 const main = () => within(screen.getByRole('main'));
@@ -26,23 +25,23 @@ describe('PhoneChangeScreen', () => {
     expect(CoachToast.current).toMatchObject({ message: '请输入有效的验证码', info: true });
     await view.user.click(main().getByRole('button', { name: '发送验证码' }));
     expect(toast()).toBe('验证码已发送至 139****5678');
-    await view.user.type(main().getByLabelText('验证码'), '1234');
+    await fill(view.user, main().getByLabelText('验证码'), '1234');
     await view.user.click(main().getByRole('button', { name: '下一步' }));
     expect(stepLooks()).toEqual(['done', 'active', 'pending']);
 
     // The number's length is checked before the code, and on sending too.
-    await view.user.type(main().getByLabelText('新手机号'), ' 1380013800');
+    await fill(view.user, main().getByLabelText('新手机号'), ' 1380013800');
     await view.user.click(main().getByRole('button', { name: '确认更换' }));
     expect(toast()).toBe('请输入完整的手机号');
     await view.user.click(main().getByRole('button', { name: '发送验证码' }));
     expect(toast()).toBe('请输入完整的手机号');
     await view.user.clear(main().getByLabelText('新手机号'));
-    await view.user.type(main().getByLabelText('新手机号'), '13800138000');
+    await fill(view.user, main().getByLabelText('新手机号'), '13800138000');
     await view.user.click(main().getByRole('button', { name: '发送验证码' }));
     expect(toast()).toBe('验证码已发送至 13800138000');
     await view.user.click(main().getByRole('button', { name: '确认更换' }));
     expect(toast()).toBe('请输入验证码');
-    await view.user.type(main().getByLabelText('验证码'), '9876');
+    await fill(view.user, main().getByLabelText('验证码'), '9876');
     await view.user.click(main().getByRole('button', { name: '确认更换' }));
 
     expect(screen.getByText('更换成功')).toBeInTheDocument();
@@ -59,7 +58,7 @@ describe('PhoneChangeScreen', () => {
     seedStore();
     const view = await openOver('/phone-change', '验证码将发送至原手机号 138****8888', undefined, true);
     await view.user.click(main().getByRole('button', { name: '发送验证码' }));
-    await view.user.type(main().getByLabelText('验证码'), '1234');
+    await fill(view.user, main().getByLabelText('验证码'), '1234');
     await view.user.click(main().getByRole('button', { name: '下一步' }));
     // Step 2 has its own countdown, not counting.
     expect(main().getByRole('button', { name: '发送验证码' })).toBeInTheDocument();
@@ -74,9 +73,9 @@ describe('PhoneChangeScreen', () => {
   it('leaving before step 3 stores nothing', async () => {
     const prefs = seedStore();
     const view = await openOver('/phone-change', '验证码将发送至原手机号 138****8888', undefined, true);
-    await view.user.type(main().getByLabelText('验证码'), '1234');
+    await fill(view.user, main().getByLabelText('验证码'), '1234');
     await view.user.click(main().getByRole('button', { name: '下一步' }));
-    await view.user.type(main().getByLabelText('新手机号'), '13800138000');
+    await fill(view.user, main().getByLabelText('新手机号'), '13800138000');
     act(() => view.navigator.pop());
     await flush();
     expect(prefs.data.has('phoneNumber')).toBe(false);

@@ -7,7 +7,6 @@ import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { OutlineButton, PrimaryButton } from '@/widgets/press_buttons';
-
 import { BackChevron, BindingField, CHECK_GLYPH, CodeRow, FormGroup, LoadingBody } from '@/screens/account/binding_parts';
 
 import { PhoneChangeScreenState, type StepState } from './phone_change_state';

@@ -1,10 +1,9 @@
 import { screen } from '@testing-library/react';
 
 import { MainTabArgs } from '@/models/route_args';
-import { flush } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
-
 import { openOver, seedStore } from '@/screens/account/test_helpers';
+import { flush } from '@/test/render_app';
 
 const stepLooks = () => [...document.querySelectorAll('[data-step]')].map((e) => e.getAttribute('data-step'));
 

@@ -7,7 +7,6 @@ import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { coralGradient } from '@/widgets/press_buttons';
-
 import { AccountColors } from '@/screens/account/account_colors';
 
 import { VerificationScreenState } from './verification_state';

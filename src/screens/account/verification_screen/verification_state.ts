@@ -1,8 +1,7 @@
-import { MainTabArgs } from '@/models/route_args';
 import { removeAll } from '@/platform/navigator';
 import { ScreenState } from '@/platform/screen_state';
+import { MainTabArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
-
 import { SAVE_FAILED } from '@/screens/account/binding_checks';
 import { persistVerifiedStatus } from '@/screens/account/user_data';
 

@@ -2,10 +2,10 @@ import { keyframes } from '@emotion/react';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import otherAvatar from '@/assets/images/avatars/other_avatar.png';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 
-import otherAvatar from '@/assets/images/avatars/other_avatar.png';
 
 import { IdCardPreview, UploadZone } from './id_card_art';
 import {
