@@ -37,7 +37,9 @@ async function openHub(page: Page) {
 
 const score = (page: Page) => page.getByTestId('security-score');
 
-test('the security hub keeps bindings and switches across a restart, and shows a verification', async ({ page }) => {
+test('the security hub keeps bindings and switches across a restart, and shows a verification', async ({
+  page,
+}) => {
   test.setTimeout(90_000);
   await page.goto('/');
   await signIn(page);
@@ -102,7 +104,10 @@ test('the security hub keeps bindings and switches across a restart, and shows a
   await expect(page.getByRole('button', { name: '消息' })).toHaveCount(1);
   await expect(page.getByRole('button', { name: '消息' })).toHaveClass(/Mui-selected/);
   expect(
-    await page.evaluate(() => (window as unknown as { __app: { navigator: { routes: unknown[] } } }).__app.navigator.routes.length),
+    await page.evaluate(
+      () =>
+        (window as unknown as { __app: { navigator: { routes: unknown[] } } }).__app.navigator.routes.length,
+    ),
   ).toBe(1);
   await openHub(page);
   await expect(page.getByText('已认证', { exact: true })).toBeVisible();

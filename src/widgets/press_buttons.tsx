@@ -122,7 +122,15 @@ const dangerFill = 'rgba(239, 68, 68, 0.1)';
 const lightFill = 'rgba(26, 26, 46, 0.05)';
 
 /** Full-width outlined button; the danger kind is red. A light fill while held. */
-export function ActionButton({ label, onTap, danger = false }: { label: string; onTap: () => void; danger?: boolean }) {
+export function ActionButton({
+  label,
+  onTap,
+  danger = false,
+}: {
+  label: string;
+  onTap: () => void;
+  danger?: boolean;
+}) {
   return (
     <Pressable
       onTap={onTap}

@@ -53,25 +53,37 @@ export interface SettingsSwitchRowProps {
   disabled?: boolean;
   /** A pill toggle (coral track, knob inside) in place of the material switch. */
   pill?: boolean;
+  /** How long the pill's knob and colour take to change; 200 ms by default. */
+  toggleMs?: number;
 }
 
-const pillSwitchSx = {
+const pillSwitchSx = (ms: number) => ({
   width: 50,
   height: 30,
   p: 0,
   mr: '2px',
   '& .MuiSwitch-switchBase': {
     p: '3px',
-    transitionDuration: '200ms',
+    transitionDuration: `${ms}ms`,
     '&.Mui-checked': { transform: 'translateX(20px)', color: AppColors.white },
     '&.Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.coral, opacity: 1 },
   },
   '& .MuiSwitch-thumb': { width: 24, height: 24, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', color: AppColors.white },
-  '& .MuiSwitch-track': { borderRadius: 15, backgroundColor: AppColors.line, opacity: 1, transition: 'background-color 200ms' },
-} as const;
+  '& .MuiSwitch-track': { borderRadius: 15, backgroundColor: AppColors.line, opacity: 1, transition: `background-color ${ms}ms` },
+});
 
 /** A row with a switch; only the switch reacts, the row itself is no button. */
-export function SettingsSwitchRow({ icon, iconColour, title, subtitle, value, onChange, disabled, pill }: SettingsSwitchRowProps) {
+export function SettingsSwitchRow({
+  icon,
+  iconColour,
+  title,
+  subtitle,
+  value,
+  onChange,
+  disabled,
+  pill,
+  toggleMs = 200,
+}: SettingsSwitchRowProps) {
   return (
     <Box sx={rowSx}>
       <RowIcon icon={icon} colour={iconColour} />
@@ -82,7 +94,7 @@ export function SettingsSwitchRow({ icon, iconColour, title, subtitle, value, on
         onChange={(_, v) => onChange(v)}
         color="primary"
         disableRipple={pill}
-        sx={pill ? pillSwitchSx : undefined}
+        sx={pill ? pillSwitchSx(toggleMs) : undefined}
         slotProps={{ input: { 'aria-label': title } }}
       />
     </Box>

@@ -6,7 +6,10 @@ const AccountSecurityScreen = lazyScreen(
   () => import('@/screens/account/account_security_screen/account_security_screen'),
   'AccountSecurityScreen',
 );
-const EmailBindScreen = lazyScreen(() => import('@/screens/account/email_bind_screen/email_bind_screen'), 'EmailBindScreen');
+const EmailBindScreen = lazyScreen(
+  () => import('@/screens/account/email_bind_screen/email_bind_screen'),
+  'EmailBindScreen',
+);
 const PhoneChangeScreen = lazyScreen(
   () => import('@/screens/account/phone_change_screen/phone_change_screen'),
   'PhoneChangeScreen',
@@ -16,7 +19,10 @@ const DeviceManagementScreen = lazyScreen(
   () => import('@/screens/account/device_management_screen'),
   'DeviceManagementScreen',
 );
-const LoginHistoryScreen = lazyScreen(() => import('@/screens/account/login_history_screen'), 'LoginHistoryScreen');
+const LoginHistoryScreen = lazyScreen(
+  () => import('@/screens/account/login_history_screen'),
+  'LoginHistoryScreen',
+);
 const VerificationScreen = lazyScreen(
   () => import('@/screens/account/verification_screen/verification_screen'),
   'VerificationScreen',

@@ -7,11 +7,12 @@ import { AppColors } from '@/theme/app_theme';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 import { ModalButton, OutlineBackButton, SendCodeButton } from '@/widgets/press_buttons';
 
-
 /** The centred coral spinner shown until a binding screen has read the store. */
 export function LoadingBody() {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', minHeight: 240 }}>
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', minHeight: 240 }}
+    >
       <CircularProgress sx={{ color: AppColors.coral }} aria-label="加载中" />
     </Box>
   );
@@ -36,13 +37,30 @@ export const cardSx = {
   alignItems: 'stretch',
 } as const;
 
-export function FormCard({ title, subtitle, children }: { title: string; subtitle: string; children: ReactNode }) {
+export function FormCard({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}) {
   return (
     <Box sx={cardSx}>
       <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
         {title}
       </Typography>
-      <Typography sx={{ mt: '6px', mb: '20px', fontSize: 13, color: AppColors.grey, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+      <Typography
+        sx={{
+          mt: '6px',
+          mb: '20px',
+          fontSize: 13,
+          color: AppColors.grey,
+          lineHeight: 1.5,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {subtitle}
       </Typography>
       {children}
@@ -70,14 +88,27 @@ export interface BindingFieldProps {
 }
 
 /** A filled light field whose border turns coral while focused; no length counter. */
-export function BindingField({ label, value, onChange, hint, maxLength, inputMode = 'text', readOnly }: BindingFieldProps) {
+export function BindingField({
+  label,
+  value,
+  onChange,
+  hint,
+  maxLength,
+  inputMode = 'text',
+  readOnly,
+}: BindingFieldProps) {
   return (
     <InputBase
       value={value}
       onChange={(e) => onChange?.(e.target.value)}
       placeholder={hint}
       readOnly={readOnly}
-      inputProps={{ maxLength, inputMode, 'aria-label': label, type: inputMode === 'email' ? 'email' : 'text' }}
+      inputProps={{
+        maxLength,
+        inputMode,
+        'aria-label': label,
+        type: inputMode === 'email' ? 'email' : 'text',
+      }}
       sx={{
         flex: 1,
         minWidth: 0,
@@ -111,7 +142,14 @@ export function CodeRow({
 }) {
   return (
     <Box sx={{ display: 'flex', gap: '12px' }}>
-      <BindingField label="验证码" value={value} onChange={onChange} hint="请输入验证码" maxLength={6} inputMode="numeric" />
+      <BindingField
+        label="验证码"
+        value={value}
+        onChange={onChange}
+        hint="请输入验证码"
+        maxLength={6}
+        inputMode="numeric"
+      />
       <SendCodeButton countdown={countdown} onTap={onSend} />
     </Box>
   );
@@ -158,7 +196,16 @@ export function SuccessCard({ title, text, onBack }: { title: string; text: stri
       <Typography component="h2" sx={{ mt: '16px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
         {title}
       </Typography>
-      <Typography sx={{ mt: '8px', mb: '28px', fontSize: 14, color: AppColors.grey, lineHeight: 1.5, wordBreak: 'break-all' }}>
+      <Typography
+        sx={{
+          mt: '8px',
+          mb: '28px',
+          fontSize: 14,
+          color: AppColors.grey,
+          lineHeight: 1.5,
+          wordBreak: 'break-all',
+        }}
+      >
         {text}
       </Typography>
       <OutlineBackButton onTap={onBack} />
@@ -172,14 +219,23 @@ export interface UnbindTexts {
   question: string;
 }
 
-function UnbindConfirmDialog({ title, warning, question, close }: UnbindTexts & { close: (answer: boolean) => void }) {
+function UnbindConfirmDialog({
+  title,
+  warning,
+  question,
+  close,
+}: UnbindTexts & { close: (answer: boolean) => void }) {
   return (
     <Box sx={{ p: '24px', textAlign: 'center', width: 300, maxWidth: '100%', boxSizing: 'border-box' }}>
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: AppColors.ink }}>
         {title}
       </Typography>
-      <Typography sx={{ mt: '12px', fontSize: 14, color: AppColors.error, lineHeight: 1.5 }}>{warning}</Typography>
-      <Typography sx={{ mt: '6px', fontSize: 14, color: AppColors.grey, lineHeight: 1.5 }}>{question}</Typography>
+      <Typography sx={{ mt: '12px', fontSize: 14, color: AppColors.error, lineHeight: 1.5 }}>
+        {warning}
+      </Typography>
+      <Typography sx={{ mt: '6px', fontSize: 14, color: AppColors.grey, lineHeight: 1.5 }}>
+        {question}
+      </Typography>
       <Box sx={{ mt: '24px', display: 'flex', gap: '12px' }}>
         <ModalButton label="取消" cancel onTap={() => close(false)} />
         <ModalButton label="确定解绑" onTap={() => close(true)} />

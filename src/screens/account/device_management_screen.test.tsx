@@ -4,6 +4,10 @@ import { CoachToast } from '@/widgets/coach_toast';
 import { openOver } from '@/screens/account/test_helpers';
 import { flush } from '@/test/render_app';
 
+// Loaded once in real time; the tests run on fake timers so no toast leaves on its own.
+beforeAll(() => import('./device_management_screen'));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('DeviceManagementScreen', () => {
   it('the current device offers no sign-out; a confirmed one stays, dimmed, for the visit', async () => {
@@ -23,7 +27,11 @@ describe('DeviceManagementScreen', () => {
     dialog = await screen.findByRole('dialog');
     await view.user.click(within(dialog).getByRole('button', { name: '确定退出' }));
     await flush();
-    expect(CoachToast.current).toMatchObject({ message: '已退出设备：MacBook Pro', success: true, info: false });
+    expect(CoachToast.current).toMatchObject({
+      message: '已退出设备：MacBook Pro',
+      success: true,
+      info: false,
+    });
     expect(screen.getByText('已退出')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: '退出' })).toHaveLength(1);
     expect(document.querySelectorAll('[data-removed]')).toHaveLength(1);
@@ -36,4 +44,3 @@ describe('DeviceManagementScreen', () => {
     expect(screen.getAllByRole('button', { name: '退出' })).toHaveLength(2);
   });
 });
-

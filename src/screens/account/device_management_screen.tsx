@@ -24,7 +24,15 @@ export class DeviceItem {
   ) {}
 
   copyWith(): DeviceItem {
-    return new DeviceItem(this.name, this.osVersion, this.city, this.lastLogin, this.icon, this.isCurrent, true);
+    return new DeviceItem(
+      this.name,
+      this.osVersion,
+      this.city,
+      this.lastLogin,
+      this.icon,
+      this.isCurrent,
+      true,
+    );
   }
 }
 
@@ -40,7 +48,9 @@ function RemoveDeviceDialog({ name, close }: { name: string; close: (answer: boo
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: AppColors.ink }}>
         退出设备
       </Typography>
-      <Typography sx={{ mt: '12px', fontSize: 14, lineHeight: 1.6, color: AppColors.grey, whiteSpace: 'pre-line' }}>
+      <Typography
+        sx={{ mt: '12px', fontSize: 14, lineHeight: 1.6, color: AppColors.grey, whiteSpace: 'pre-line' }}
+      >
         {`确定要退出设备 "${name}" 吗？\n该设备上的登录状态将失效。`}
       </Typography>
       <Box sx={{ mt: '24px', display: 'flex', gap: '12px' }}>
@@ -98,10 +108,26 @@ function DeviceRow({ device, onRemove }: { device: DeviceItem; onRemove: () => v
   return (
     <Box
       data-removed={device.removed || undefined}
-      sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '14px', opacity: device.removed ? 0.4 : 1 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        px: '16px',
+        py: '14px',
+        opacity: device.removed ? 0.4 : 1,
+      }}
     >
       <Box
-        sx={{ width: 44, height: 44, borderRadius: '12px', background: `${colour}1A`, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+        sx={{
+          width: 44,
+          height: 44,
+          borderRadius: '12px',
+          background: `${colour}1A`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
       >
         <FaGlyph codePoint={device.icon} size={20} color={colour} />
       </Box>
@@ -114,14 +140,33 @@ function DeviceRow({ device, onRemove }: { device: DeviceItem; onRemove: () => v
             </Box>
           )}
         </Typography>
-        <Box sx={{ mt: '4px', display: 'flex', flexWrap: 'wrap', columnGap: '10px', fontSize: 12, color: AppColors.grey }}>
+        <Box
+          sx={{
+            mt: '4px',
+            display: 'flex',
+            flexWrap: 'wrap',
+            columnGap: '10px',
+            fontSize: 12,
+            color: AppColors.grey,
+          }}
+        >
           <span>{device.osVersion}</span>
           <span>{device.city}</span>
           <span>{device.lastLogin}</span>
         </Box>
       </Box>
       {device.isCurrent ? (
-        <Box sx={{ flex: 'none', px: '10px', py: '3px', borderRadius: '9999px', fontSize: 12, color: AppColors.success, background: `${AppColors.success}1A` }}>
+        <Box
+          sx={{
+            flex: 'none',
+            px: '10px',
+            py: '3px',
+            borderRadius: '9999px',
+            fontSize: 12,
+            color: AppColors.success,
+            background: `${AppColors.success}1A`,
+          }}
+        >
           当前
         </Box>
       ) : device.removed ? (

@@ -18,18 +18,49 @@ export const loginRecords = [
 
 function LoginRecordRow({ record }: { record: (typeof loginRecords)[number] }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', p: '14px 16px', background: AppColors.white, borderRadius: '12px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+        p: '14px 16px',
+        background: AppColors.white,
+        borderRadius: '12px',
+      }}
+    >
       <Box
-        sx={{ width: 42, height: 42, borderRadius: '50%', background: `${AppColors.violet}1A`, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}
+        sx={{
+          width: 42,
+          height: 42,
+          borderRadius: '50%',
+          background: `${AppColors.violet}1A`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flex: 'none',
+        }}
       >
         <FaGlyph codePoint={record.icon} size={18} color={AppColors.violet} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 500, color: AppColors.ink }}>{record.device}</Typography>
-        <Box sx={{ mt: '4px', display: 'flex', alignItems: 'center', gap: '6px', fontSize: 12, color: AppColors.grey, minWidth: 0 }}>
+        <Box
+          sx={{
+            mt: '4px',
+            display: 'flex',
+            alignItems: 'center',
+            gap: '6px',
+            fontSize: 12,
+            color: AppColors.grey,
+            minWidth: 0,
+          }}
+        >
           <span style={{ flex: 'none' }}>{record.time}</span>
           <FaGlyph codePoint={MAP_PIN} size={11} color={AppColors.grey} style={{ flex: 'none' }} />
-          <Box component="span" sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+          <Box
+            component="span"
+            sx={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
             {record.location}
           </Box>
         </Box>

@@ -15,7 +15,12 @@ export function seedStore(values: Record<string, unknown> = {}, options: { faili
 }
 
 /** Opens a route over a plain first page, as the hub would; `closed` tells when it has gone. */
-export async function openOver(name: RouteName, ready: string, args?: unknown, fakeTimers = false) {
+export async function openOver(
+  name: RouteName,
+  ready: string,
+  args?: unknown,
+  fakeTimers = vi.isFakeTimers(),
+) {
   const view = renderScreen(<p>hub</p>, { fakeTimers });
   const closed = { done: false };
   act(() => {
@@ -27,7 +32,15 @@ export async function openOver(name: RouteName, ready: string, args?: unknown, f
 }
 
 /** Replaces a field's text as one paste: much quicker than typing it key by key. */
-export async function fill(user: { clear(e: Element): Promise<void>; paste(t: string): Promise<void>; click(e: Element): Promise<void> }, field: HTMLElement, text: string) {
+export async function fill(
+  user: {
+    clear(e: Element): Promise<void>;
+    paste(t: string): Promise<void>;
+    click(e: Element): Promise<void>;
+  },
+  field: HTMLElement,
+  text: string,
+) {
   await user.clear(field);
   await user.click(field);
   await user.paste(text);

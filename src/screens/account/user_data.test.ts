@@ -58,9 +58,12 @@ describe('where the verification leads back to', () => {
     [undefined, ''],
     [null, ''],
     [['ai-coach'], ''],
-    [new (class {
-      from = 'ai-coach';
-    })(), ''],
+    [
+      new (class {
+        from = 'ai-coach';
+      })(),
+      '',
+    ],
   ])('%j gives "from" %j', (arg, from) => {
     expect(verificationFrom(arg)).toBe(from);
   });

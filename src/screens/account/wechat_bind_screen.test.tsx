@@ -46,7 +46,10 @@ describe('WechatBindScreen', () => {
     const view = await openOver('/wechat-bind', '微信绑定', undefined, true);
     await flush();
     await view.user.click(main().getByRole('button', { name: button }));
-    if (bound) await view.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定解绑' }));
+    if (bound)
+      await view.user.click(
+        within(await screen.findByRole('dialog')).getByRole('button', { name: '确定解绑' }),
+      );
     await flush(ms / 2);
     act(() => view.navigator.pop());
     await flush(ms);

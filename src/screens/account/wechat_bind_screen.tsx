@@ -10,7 +10,13 @@ import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { ActionButton, PrimaryButton } from '@/widgets/press_buttons';
 import { SAVE_FAILED } from '@/screens/account/binding_checks';
-import { BackChevron, cardSx, IconBadge, showUnbindConfirm, SuccessCard } from '@/screens/account/binding_parts';
+import {
+  BackChevron,
+  cardSx,
+  IconBadge,
+  showUnbindConfirm,
+  SuccessCard,
+} from '@/screens/account/binding_parts';
 
 export type WechatView = 'bind' | 'unbind' | 'success';
 
@@ -94,10 +100,21 @@ function WechatCard({ title, text, children }: { title: string; text: string; ch
       <Typography component="h2" sx={{ mt: '14px', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>
         {title}
       </Typography>
-      <Typography sx={{ mt: '6px', mb: '24px', fontSize: 13, color: AppColors.grey, lineHeight: 1.6, whiteSpace: 'pre-line' }}>
+      <Typography
+        sx={{
+          mt: '6px',
+          mb: '24px',
+          fontSize: 13,
+          color: AppColors.grey,
+          lineHeight: 1.6,
+          whiteSpace: 'pre-line',
+        }}
+      >
         {text}
       </Typography>
-      <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '12px' }}>{children}</Box>
+      <Box sx={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        {children}
+      </Box>
     </Box>
   );
 }

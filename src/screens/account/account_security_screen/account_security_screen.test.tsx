@@ -1,31 +1,22 @@
 import { act, screen, within } from '@testing-library/react';
 
-import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderScreen } from '@/test/render_app';
+import { openOver, seedStore } from '@/screens/account/test_helpers';
+import { flush } from '@/test/render_app';
 
-type Stored = Record<string, unknown>;
+const store = seedStore;
 
-function store(values: Stored = {}, options: { failing?: boolean } = {}) {
-  const prefs = memoryPreferences(
-    Object.fromEntries(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])),
-    options,
-  );
-  setPreferencesBackend(prefs);
-  return prefs;
-}
-
-async function openHub() {
-  const view = renderScreen(<p>mine</p>);
-  act(() => void view.navigator.pushNamed('/account-security'));
-  await screen.findByText('登录方式');
-  return view;
-}
+const openHub = () => openOver('/account-security', '登录方式');
 
 type View = Awaited<ReturnType<typeof openHub>>;
 
 const score = () => screen.getByTestId('security-score').textContent;
 const toast = () => CoachToast.current?.message;
+
+// Loaded once in real time; the tests run on fake timers so no toast leaves on its own.
+beforeAll(() => import('./account_security_screen'));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('AccountSecurityScreen', () => {
   it('shows the defaults of an empty store', async () => {
@@ -117,7 +108,9 @@ describe('AccountSecurityScreen', () => {
     const view = await openHub();
     prefs.set = () => Promise.reject(new Error('full'));
     await view.user.click(screen.getByRole('switch', { name: '登录保护' }));
-    await view.user.click(within(await screen.findByRole('dialog')).getByRole('button', { name: '确定关闭' }));
+    await view.user.click(
+      within(await screen.findByRole('dialog')).getByRole('button', { name: '确定关闭' }),
+    );
     await flush();
     expect(screen.getByRole('switch', { name: '登录保护' })).toBeChecked();
     expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
@@ -171,7 +164,9 @@ describe('the deletion flow', () => {
     await view.user.click(screen.getByText('账号注销'));
     const step1 = await screen.findByRole('dialog');
     expect(step1).toHaveTextContent('⚠️ 此操作不可撤销');
-    expect(step1).toHaveTextContent('注销后你的所有数据将被永久清除，包括： · AI角色和聊天记录 · 好友关系和消息 · 栖遇币和会员权益');
+    expect(step1).toHaveTextContent(
+      '注销后你的所有数据将被永久清除，包括： · AI角色和聊天记录 · 好友关系和消息 · 栖遇币和会员权益',
+    );
     await view.user.click(within(step1).getByRole('button', { name: '申请注销账号' }));
     await screen.findByText('确认注销', { selector: 'div' });
     return screen.getByRole('dialog');

@@ -48,7 +48,16 @@ function Badge({ text, ok }: { text: string; ok: boolean }) {
   return (
     <Box
       component="span"
-      sx={{ flex: 'none', px: '8px', py: '2px', borderRadius: '9999px', fontSize: 11, fontWeight: 500, color: colour, background: `${colour}1A` }}
+      sx={{
+        flex: 'none',
+        px: '8px',
+        py: '2px',
+        borderRadius: '9999px',
+        fontSize: 11,
+        fontWeight: 500,
+        color: colour,
+        background: `${colour}1A`,
+      }}
     >
       {text}
     </Box>
@@ -58,10 +67,23 @@ function Badge({ text, ok }: { text: string; ok: boolean }) {
 /** A white card headed by its title in small grey capitals, the rows between thin rules. */
 function SecCard({ title, rows }: { title: string; rows: ReactNode[] }) {
   return (
-    <Box component="section" aria-label={title} sx={{ mt: '12px', background: AppColors.white, borderRadius: '16px', overflow: 'hidden' }}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ mt: '12px', background: AppColors.white, borderRadius: '16px', overflow: 'hidden' }}
+    >
       <Typography
         component="h2"
-        sx={{ px: '16px', pt: '14px', pb: '2px', fontSize: 12, fontWeight: 600, color: AppColors.grey, letterSpacing: '0.5px', textTransform: 'uppercase' }}
+        sx={{
+          px: '16px',
+          pt: '14px',
+          pb: '2px',
+          fontSize: 12,
+          fontWeight: 600,
+          color: AppColors.grey,
+          letterSpacing: '0.5px',
+          textTransform: 'uppercase',
+        }}
       >
         {title}
       </Typography>
@@ -123,7 +145,12 @@ function buildLoginCard(state: AccountSecurityScreenState) {
 function buildBody(state: AccountSecurityScreenState) {
   return (
     <Box sx={{ px: '16px', pt: '12px', pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
-      <ScoreCard score={state.score} label={state.scoreLabel} desc={state.scoreDesc} colour={state.scoreColor} />
+      <ScoreCard
+        score={state.score}
+        label={state.scoreLabel}
+        desc={state.scoreDesc}
+        colour={state.scoreColor}
+      />
       {buildLoginCard(state)}
       <SecCard
         title="实名认证"
@@ -145,7 +172,9 @@ function buildBody(state: AccountSecurityScreenState) {
             icon={<RowGlyph {...glyphs.fingerprint} />}
             title="生物识别"
             subtitle={
-              state.biometricEnabled ? '使用面容ID或指纹解锁App · 已开启' : '使用面容ID或指纹解锁App，提升账号安全性和登录便捷性'
+              state.biometricEnabled
+                ? '使用面容ID或指纹解锁App · 已开启'
+                : '使用面容ID或指纹解锁App，提升账号安全性和登录便捷性'
             }
             value={state.biometricEnabled}
             onChange={(v) => void state.toggle('biometricEnabled', v)}
@@ -155,7 +184,9 @@ function buildBody(state: AccountSecurityScreenState) {
             icon={<RowGlyph {...glyphs.shield} />}
             title="登录保护"
             subtitle={
-              state.protectEnabled ? '开启后，在新设备登录时需短信验证 · 已开启' : '开启后，在新设备登录时需短信验证，有效防止账号被盗'
+              state.protectEnabled
+                ? '开启后，在新设备登录时需短信验证 · 已开启'
+                : '开启后，在新设备登录时需短信验证，有效防止账号被盗'
             }
             value={state.protectEnabled}
             onChange={(v) => void state.toggle('protectEnabled', v)}

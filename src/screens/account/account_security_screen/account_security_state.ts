@@ -59,7 +59,14 @@ export class AccountSecurityScreenState extends ScreenState {
       const biometricEnabled = await Store.getBiometricEnabled();
       const protectEnabled = await Store.getLoginProtectEnabled();
       if (!this.mounted) return;
-      Object.assign(this, { wechatBound, emailBound, emailAddress, phoneNumber, biometricEnabled, protectEnabled });
+      Object.assign(this, {
+        wechatBound,
+        emailBound,
+        emailAddress,
+        phoneNumber,
+        biometricEnabled,
+        protectEnabled,
+      });
     } catch {
       // The store could not be read: the start values (or the last ones read) stay.
     }

@@ -20,12 +20,22 @@ import {
 import { codeAccepted } from '@/screens/account/binding_checks';
 import { CodeCountdown } from '@/screens/account/code_countdown';
 
-export function DeleteConfirmModal({ onContinue, onCancel }: { onContinue: () => void; onCancel: () => void }) {
+export function DeleteConfirmModal({
+  onContinue,
+  onCancel,
+}: {
+  onContinue: () => void;
+  onCancel: () => void;
+}) {
   return (
     <PrototypeModalBox>
       <PrototypeModalTitle text="账号注销" />
       <PrototypeModalParagraph text="⚠️ 此操作不可撤销" color={AppColors.error} fontWeight={500} />
-      <PrototypeModalParagraph text={'注销后你的所有数据将被永久清除，包括：\n· AI角色和聊天记录\n· 好友关系和消息\n· 栖遇币和会员权益'} />
+      <PrototypeModalParagraph
+        text={
+          '注销后你的所有数据将被永久清除，包括：\n· AI角色和聊天记录\n· 好友关系和消息\n· 栖遇币和会员权益'
+        }
+      />
       <PrototypeModalSingleActions
         buttons={[
           <PrototypeModalDangerOutlineButton key="go" label="申请注销账号" onTap={onContinue} />,
@@ -71,7 +81,11 @@ interface FinalProps {
   onConfirm: () => void;
 }
 
-export const DeleteFinalDialog = observer(function DeleteFinalDialog({ phoneNumber, onBack, onConfirm }: FinalProps) {
+export const DeleteFinalDialog = observer(function DeleteFinalDialog({
+  phoneNumber,
+  onBack,
+  onConfirm,
+}: FinalProps) {
   const state = useScreenState(DeleteFinalDialogState, phoneNumber, onConfirm);
   const counting = state.countdown > 0;
   return (

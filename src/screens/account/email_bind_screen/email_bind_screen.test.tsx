@@ -8,6 +8,8 @@ const toast = () => CoachToast.current?.message;
 
 // Loaded once in real time, so a push under fake timers finds it at once.
 beforeAll(() => import('./email_bind_screen'));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('EmailBindScreen', () => {
   it('binds an address with any four-digit code and stores flag and address', async () => {
@@ -49,35 +51,30 @@ describe('EmailBindScreen', () => {
   });
 
   it('changes the address: "返回" keeps the typed text and the running countdown', async () => {
-    vi.useFakeTimers();
-    try {
-      const prefs = seedStore({ emailBound: true, emailAddress: 'a@b.cn' });
-      const view = await openOver('/email-bind', '已绑定邮箱', undefined, true);
-      expect(screen.getByText('a@b.cn')).toBeInTheDocument();
-      await view.user.click(screen.getByRole('button', { name: '更换绑定' }));
-      expect(screen.getByText(/当前绑定：a@b.cn/)).toBeInTheDocument();
-      await fill(view.user, screen.getByLabelText('新邮箱地址'), 'new@b.cn');
-      await view.user.click(screen.getByRole('button', { name: '发送验证码' }));
-      expect(CoachToast.current).toMatchObject({ message: '验证码已发送至 new@b.cn', info: true });
-      await flush(5000);
-      await view.user.click(within(screen.getByRole('main')).getByRole('button', { name: '返回' }));
-      await flush(5000);
-      await view.user.click(screen.getByRole('button', { name: '更换绑定' }));
-      expect(screen.getByLabelText('新邮箱地址')).toHaveValue('new@b.cn');
-      const counting = screen.getByRole('button', { name: '50s' });
-      act(() => CoachToast.reset());
-      await view.user.click(counting);
-      expect(toast()).toBeUndefined();
+    const prefs = seedStore({ emailBound: true, emailAddress: 'a@b.cn' });
+    const view = await openOver('/email-bind', '已绑定邮箱');
+    expect(screen.getByText('a@b.cn')).toBeInTheDocument();
+    await view.user.click(screen.getByRole('button', { name: '更换绑定' }));
+    expect(screen.getByText(/当前绑定：a@b.cn/)).toBeInTheDocument();
+    await fill(view.user, screen.getByLabelText('新邮箱地址'), 'new@b.cn');
+    await view.user.click(screen.getByRole('button', { name: '发送验证码' }));
+    expect(CoachToast.current).toMatchObject({ message: '验证码已发送至 new@b.cn', info: true });
+    await flush(5000);
+    await view.user.click(within(screen.getByRole('main')).getByRole('button', { name: '返回' }));
+    await flush(5000);
+    await view.user.click(screen.getByRole('button', { name: '更换绑定' }));
+    expect(screen.getByLabelText('新邮箱地址')).toHaveValue('new@b.cn');
+    const counting = screen.getByRole('button', { name: '50s' });
+    act(() => CoachToast.reset());
+    await view.user.click(counting);
+    expect(toast()).toBeUndefined();
 
-      await fill(view.user, screen.getByLabelText('验证码'), '0000');
-      await view.user.click(screen.getByRole('button', { name: '确认更换' }));
-      expect(screen.getByText('邮箱已更换为 new@b.cn')).toBeInTheDocument();
-      await flush();
-      expect(prefs.data.get('emailAddress')).toBe('"new@b.cn"');
-      expect(prefs.data.get('emailBound')).toBe('true');
-    } finally {
-      vi.useRealTimers();
-    }
+    await fill(view.user, screen.getByLabelText('验证码'), '0000');
+    await view.user.click(screen.getByRole('button', { name: '确认更换' }));
+    expect(screen.getByText('邮箱已更换为 new@b.cn')).toBeInTheDocument();
+    await flush();
+    expect(prefs.data.get('emailAddress')).toBe('"new@b.cn"');
+    expect(prefs.data.get('emailBound')).toBe('true');
   });
 
   it('unbinds only when confirmed, removing the address key', async () => {
@@ -101,19 +98,14 @@ describe('EmailBindScreen', () => {
   });
 
   it('the send countdown stops with the screen', async () => {
-    vi.useFakeTimers();
-    try {
-      seedStore();
-      const view = await openOver('/email-bind', '绑定邮箱', undefined, true);
-      await fill(view.user, screen.getByLabelText('邮箱地址'), '@');
-      await view.user.click(screen.getByRole('button', { name: '发送验证码' }));
-      expect(screen.getByRole('button', { name: '60s' })).toBeInTheDocument();
-      act(() => view.navigator.pop());
-      // Once the toast has gone, nothing is left ticking.
-      await flush(5000);
-      expect(vi.getTimerCount()).toBe(0);
-    } finally {
-      vi.useRealTimers();
-    }
+    seedStore();
+    const view = await openOver('/email-bind', '绑定邮箱');
+    await fill(view.user, screen.getByLabelText('邮箱地址'), '@');
+    await view.user.click(screen.getByRole('button', { name: '发送验证码' }));
+    expect(screen.getByRole('button', { name: '60s' })).toBeInTheDocument();
+    act(() => view.navigator.pop());
+    // Once the toast has gone, nothing is left ticking.
+    await flush(5000);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -53,7 +53,9 @@ function buildUnbindView(state: EmailBindScreenState) {
   return (
     <Box sx={{ ...cardSx, alignItems: 'center', textAlign: 'center', pt: '28px' }}>
       <IconBadge codePoint={ENVELOPE} variant="regular" colour={AccountColors.amber} />
-      <Typography sx={{ mt: '14px', fontSize: 17, fontWeight: 600, color: AppColors.ink, wordBreak: 'break-all' }}>
+      <Typography
+        sx={{ mt: '14px', fontSize: 17, fontWeight: 600, color: AppColors.ink, wordBreak: 'break-all' }}
+      >
         {state.currentEmail}
       </Typography>
       <Typography sx={{ mt: '4px', mb: '24px', fontSize: 13, color: AppColors.grey }}>已绑定邮箱</Typography>
@@ -97,7 +99,12 @@ function buildSuccessView(state: EmailBindScreenState) {
   return <SuccessCard title={state.successTitle} text={state.successText} onBack={state.close} />;
 }
 
-const views = { bind: buildBindForm, unbind: buildUnbindView, change: buildChangeForm, success: buildSuccessView };
+const views = {
+  bind: buildBindForm,
+  unbind: buildUnbindView,
+  change: buildChangeForm,
+  success: buildSuccessView,
+};
 
 export const EmailBindScreen = observer(function EmailBindScreen() {
   const state = useScreenState(EmailBindScreenState);

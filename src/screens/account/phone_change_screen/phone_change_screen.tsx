@@ -7,7 +7,14 @@ import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { OutlineButton, PrimaryButton } from '@/widgets/press_buttons';
-import { BackChevron, BindingField, CHECK_GLYPH, CodeRow, FormGroup, LoadingBody } from '@/screens/account/binding_parts';
+import {
+  BackChevron,
+  BindingField,
+  CHECK_GLYPH,
+  CodeRow,
+  FormGroup,
+  LoadingBody,
+} from '@/screens/account/binding_parts';
 
 import { PhoneChangeScreenState, type StepState } from './phone_change_state';
 
@@ -45,7 +52,18 @@ function StepItem({ number, label, look }: { number: number; label: string; look
 }
 
 function StepLine({ done }: { done: boolean }) {
-  return <Box sx={{ width: 40, height: 2, mx: '-6px', mb: '20px', background: done ? AppColors.success : AppColors.line, flex: 'none' }} />;
+  return (
+    <Box
+      sx={{
+        width: 40,
+        height: 2,
+        mx: '-6px',
+        mb: '20px',
+        background: done ? AppColors.success : AppColors.line,
+        flex: 'none',
+      }}
+    />
+  );
 }
 
 const stepLabels = ['验证原手机号', '绑定新手机号', '完成'] as const;
@@ -84,7 +102,9 @@ function buildStep1Form(state: PhoneChangeScreenState) {
       <Box sx={{ mt: '8px' }}>
         <PrimaryButton label="下一步" onTap={state.goToStep2} />
       </Box>
-      <Typography sx={{ ...noteSx, mt: '16px', textAlign: 'center' }}>验证码将发送至原手机号 {state.oldPhone}</Typography>
+      <Typography sx={{ ...noteSx, mt: '16px', textAlign: 'center' }}>
+        验证码将发送至原手机号 {state.oldPhone}
+      </Typography>
     </>
   );
 }
@@ -122,16 +142,28 @@ function buildStep2Form(state: PhoneChangeScreenState) {
 
 function buildStep3Success(state: PhoneChangeScreenState) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: '40px' }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: '40px' }}
+    >
       <Box
-        sx={{ width: 80, height: 80, borderRadius: '50%', background: `${AppColors.success}1A`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          width: 80,
+          height: 80,
+          borderRadius: '50%',
+          background: `${AppColors.success}1A`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <FaGlyph codePoint={CHECK_GLYPH} size={40} color={AppColors.success} />
       </Box>
       <Typography component="h2" sx={{ mt: '20px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
         更换成功
       </Typography>
-      <Typography sx={{ mt: '8px', fontSize: 14, color: AppColors.grey, lineHeight: 1.5, whiteSpace: 'pre-line' }}>
+      <Typography
+        sx={{ mt: '8px', fontSize: 14, color: AppColors.grey, lineHeight: 1.5, whiteSpace: 'pre-line' }}
+      >
         {'手机号已更换为\n'}
         <Box component="span" sx={{ color: AppColors.ink, fontWeight: 500 }}>
           {state.maskedPhone}
@@ -149,7 +181,11 @@ const steps = { 1: buildStep1Form, 2: buildStep2Form, 3: buildStep3Success };
 export const PhoneChangeScreen = observer(function PhoneChangeScreen() {
   const state = useScreenState(PhoneChangeScreenState);
   return (
-    <PageScaffold title="更换手机号" appBarBackground={AppColors.page} leading={<BackChevron colour={AppColors.coral} />}>
+    <PageScaffold
+      title="更换手机号"
+      appBarBackground={AppColors.page}
+      leading={<BackChevron colour={AppColors.coral} />}
+    >
       {state.loading ? (
         <LoadingBody />
       ) : (

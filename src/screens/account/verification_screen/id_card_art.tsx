@@ -7,7 +7,17 @@ import { FaGlyph } from '@/widgets/fa_glyph';
 const dashGrey = '#D5D5DE';
 
 /** A light box; done: a solid green border; not done: a dashed outline painted over it. */
-export function UploadZone({ done, children, onTap, label }: { done: boolean; children: ReactNode; onTap: () => void; label: string }) {
+export function UploadZone({
+  done,
+  children,
+  onTap,
+  label,
+}: {
+  done: boolean;
+  children: ReactNode;
+  onTap: () => void;
+  label: string;
+}) {
   return (
     <Box
       component="button"
@@ -41,7 +51,17 @@ export function UploadZone({ done, children, onTap, label }: { done: boolean; ch
 /** Stroke 2, dashes of 6 every 10, along a rectangle of radius 16 inset by half the stroke. */
 function DashedOutline() {
   return (
-    <svg aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', overflow: 'visible' }}>
+    <svg
+      aria-hidden
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        pointerEvents: 'none',
+        overflow: 'visible',
+      }}
+    >
       <rect
         x={1}
         y={1}

@@ -10,7 +10,13 @@ export function buildCard(children: ReactNode, title?: string) {
     <Box
       component="section"
       aria-label={title}
-      sx={{ mt: '12px', p: '16px', background: AppColors.white, border: `1px solid ${AppColors.line}`, borderRadius: '16px' }}
+      sx={{
+        mt: '12px',
+        p: '16px',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.line}`,
+        borderRadius: '16px',
+      }}
     >
       {title && (
         <Typography component="h2" sx={{ mb: '12px', fontSize: 15, fontWeight: 600, color: AppColors.ink }}>
@@ -23,7 +29,11 @@ export function buildCard(children: ReactNode, title?: string) {
 }
 
 export function buildFieldLabel(text: string) {
-  return <Typography sx={{ mt: '12px', mb: '6px', fontSize: 12, fontWeight: 500, color: AppColors.grey }}>{text}</Typography>;
+  return (
+    <Typography sx={{ mt: '12px', mb: '6px', fontSize: 12, fontWeight: 500, color: AppColors.grey }}>
+      {text}
+    </Typography>
+  );
 }
 
 export function buildInputField(
@@ -56,7 +66,16 @@ export function buildInputField(
 
 export function buildPrivacyNotice(icon: number, text: string) {
   return (
-    <Box sx={{ mt: '12px', display: 'flex', gap: '8px', p: '12px', borderRadius: '12px', background: `${AppColors.violet}14` }}>
+    <Box
+      sx={{
+        mt: '12px',
+        display: 'flex',
+        gap: '8px',
+        p: '12px',
+        borderRadius: '12px',
+        background: `${AppColors.violet}14`,
+      }}
+    >
       <FaGlyph codePoint={icon} size={13} color={AppColors.violet} style={{ marginTop: 2, flex: 'none' }} />
       <Typography sx={{ fontSize: 12, lineHeight: 1.6, color: AppColors.grey }}>{text}</Typography>
     </Box>
@@ -86,7 +105,18 @@ export function buildPrimaryButton(label: string, onTap: () => void) {
 export function buildBadge(text: string, icon: number, colour: string) {
   return (
     <Box
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: '4px', px: '10px', py: '4px', borderRadius: '9999px', background: `${colour}26`, color: colour, fontSize: 12, fontWeight: 500 }}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: '4px',
+        px: '10px',
+        py: '4px',
+        borderRadius: '9999px',
+        background: `${colour}26`,
+        color: colour,
+        fontSize: 12,
+        fontWeight: 500,
+      }}
     >
       <FaGlyph codePoint={icon} size={11} color={colour} />
       {text}
@@ -106,12 +136,24 @@ export function buildFeatureRow(text: string) {
 export function ActionPill({ text, done }: { text: string; done: boolean }) {
   const colour = done ? AppColors.success : AppColors.coral;
   return (
-    <Box sx={{ px: '12px', py: '5px', borderRadius: '9999px', background: `${colour}26`, color: colour, fontSize: 12, fontWeight: 500 }}>
+    <Box
+      sx={{
+        px: '12px',
+        py: '5px',
+        borderRadius: '9999px',
+        background: `${colour}26`,
+        color: colour,
+        fontSize: 12,
+        fontWeight: 500,
+      }}
+    >
       {text}
     </Box>
   );
 }
 
 export function StatusDot() {
-  return <Box sx={{ width: 8, height: 8, borderRadius: '50%', background: AppColors.success, flex: 'none' }} />;
+  return (
+    <Box sx={{ width: 8, height: 8, borderRadius: '50%', background: AppColors.success, flex: 'none' }} />
+  );
 }

@@ -7,6 +7,11 @@ import { flush } from '@/test/render_app';
 
 const stepLooks = () => [...document.querySelectorAll('[data-step]')].map((e) => e.getAttribute('data-step'));
 
+// Loaded once in real time; the tests run on fake timers so no toast leaves on its own.
+beforeAll(() => import('./verification_screen'));
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
 describe('VerificationScreen', () => {
   it('goes straight through with nothing filled and records the verification', async () => {
     const prefs = seedStore({ kavori_user_data: '{"nick":"晚风","verified":false}' });
@@ -58,14 +63,17 @@ describe('VerificationScreen', () => {
     expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
   });
 
-  it.each([['ai-coach'], [{ from: 'ai-coach' }]])('from %j leads back to a new coach above the first page', async (arg) => {
-    seedStore();
-    const view = await openOver('/verification', '身份证照片', arg);
-    await view.user.click(screen.getByRole('button', { name: '下一步：人脸识别' }));
-    await view.user.click(screen.getByRole('button', { name: '完成验证' }));
-    await screen.findByText('认证后，AI 情感教练功能已解锁');
-    await view.user.click(screen.getByRole('button', { name: '返回 AI 情感教练' }));
-    await flush(50);
-    expect(view.navigator.routes.map((r) => r.name)).toEqual(['/__test__', '/ai-coach']);
-  });
+  it.each([['ai-coach'], [{ from: 'ai-coach' }]])(
+    'from %j leads back to a new coach above the first page',
+    async (arg) => {
+      seedStore();
+      const view = await openOver('/verification', '身份证照片', arg);
+      await view.user.click(screen.getByRole('button', { name: '下一步：人脸识别' }));
+      await view.user.click(screen.getByRole('button', { name: '完成验证' }));
+      await screen.findByText('认证后，AI 情感教练功能已解锁');
+      await view.user.click(screen.getByRole('button', { name: '返回 AI 情感教练' }));
+      await flush(50);
+      expect(view.navigator.routes.map((r) => r.name)).toEqual(['/__test__', '/ai-coach']);
+    },
+  );
 });

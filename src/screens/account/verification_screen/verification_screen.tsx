@@ -19,7 +19,10 @@ function buildStepColumn(n: number, label: string, step: number) {
   const done = n < step;
   const current = n === step;
   return (
-    <Box data-step={done ? 'done' : current ? 'current' : 'pending'} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 64 }}>
+    <Box
+      data-step={done ? 'done' : current ? 'current' : 'pending'}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 64 }}
+    >
       <Box
         sx={{
           width: 30,
@@ -39,7 +42,13 @@ function buildStepColumn(n: number, label: string, step: number) {
         {done ? <FaGlyph codePoint={0xf00c} size={13} color={AppColors.white} /> : n}
       </Box>
       <Typography
-        sx={{ mt: '6px', fontSize: 12, whiteSpace: 'nowrap', fontWeight: done || current ? 700 : 400, color: done ? AppColors.success : current ? AppColors.coral : AppColors.grey }}
+        sx={{
+          mt: '6px',
+          fontSize: 12,
+          whiteSpace: 'nowrap',
+          fontWeight: done || current ? 700 : 400,
+          color: done ? AppColors.success : current ? AppColors.coral : AppColors.grey,
+        }}
       >
         {label}
       </Typography>
@@ -48,12 +57,32 @@ function buildStepColumn(n: number, label: string, step: number) {
 }
 
 function buildStepLine(done: boolean) {
-  return <Box sx={{ width: 36, height: 2, mb: '22px', borderRadius: 1, background: done ? AppColors.success : AppColors.line }} />;
+  return (
+    <Box
+      sx={{
+        width: 36,
+        height: 2,
+        mb: '22px',
+        borderRadius: 1,
+        background: done ? AppColors.success : AppColors.line,
+      }}
+    />
+  );
 }
 
 function buildStepIndicator(step: number) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', py: '16px', background: AppColors.white, borderRadius: '16px', mt: '12px' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        py: '16px',
+        background: AppColors.white,
+        borderRadius: '16px',
+        mt: '12px',
+      }}
+    >
       {['身份信息', '人脸识别', '认证完成'].map((label, i) => (
         <Fragment key={label}>
           {i > 0 && buildStepLine(step > i)}
@@ -84,7 +113,12 @@ export const VerificationScreen = observer(function VerificationScreen() {
             gap: '8px',
           }}
         >
-          <FaGlyph codePoint={0xf071} size={13} color={AccountColors.amber} style={{ marginTop: 2, flex: 'none' }} />
+          <FaGlyph
+            codePoint={0xf071}
+            size={13}
+            color={AccountColors.amber}
+            style={{ marginTop: 2, flex: 'none' }}
+          />
           <Typography sx={{ fontSize: 12, lineHeight: 1.6, color: '#92400E' }}>{NOTICE}</Typography>
         </Box>
         <Step state={state} />
