@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, pushRoute, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -28,10 +28,7 @@ async function signIn(page: Page) {
 /** "我的", then its shortcut "账号安全". */
 async function openHub(page: Page) {
   await page.getByRole('button', { name: '我的' }).click();
-  // The shortcut comes with the "我的" tab; until it is there, the hub is pushed by name.
-  const shortcut = page.getByText('账号安全', { exact: true });
-  if (await shortcut.isVisible()) await shortcut.click();
-  else await pushRoute(page, '/account-security');
+  await page.getByText('账号安全', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '账号安全' })).toBeVisible();
 }
 
