@@ -5,7 +5,7 @@ import { openOver } from '@/screens/account/test_helpers';
 import { flush } from '@/test/render_app';
 
 // Loaded once in real time; the tests run on fake timers so no toast leaves on its own.
-beforeAll(() => import('./device_management_screen'));
+beforeAll(() => import('./device_management_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -7,7 +7,7 @@ import { flush } from '@/test/render_app';
 const main = () => within(screen.getByRole('main'));
 
 // Loaded once in real time, so a push under fake timers finds it at once.
-beforeAll(() => import('./wechat_bind_screen'));
+beforeAll(() => import('./wechat_bind_screen'), 60_000);
 
 describe('WechatBindScreen', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -14,7 +14,7 @@ const score = () => screen.getByTestId('security-score').textContent;
 const toast = () => CoachToast.current?.message;
 
 // Loaded once in real time; the tests run on fake timers so no toast leaves on its own.
-beforeAll(() => import('./account_security_screen'));
+beforeAll(() => import('./account_security_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

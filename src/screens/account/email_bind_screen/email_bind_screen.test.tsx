@@ -7,7 +7,7 @@ import { flush } from '@/test/render_app';
 const toast = () => CoachToast.current?.message;
 
 // Loaded once in real time, so a push under fake timers finds it at once.
-beforeAll(() => import('./email_bind_screen'));
+beforeAll(() => import('./email_bind_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

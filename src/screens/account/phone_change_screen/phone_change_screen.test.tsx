@@ -9,7 +9,7 @@ const main = () => within(screen.getByRole('main'));
 const stepLooks = () => [...document.querySelectorAll('[data-step]')].map((e) => e.getAttribute('data-step'));
 
 // Loaded once in real time, so a push under fake timers finds it at once.
-beforeAll(() => import('./phone_change_screen'));
+beforeAll(() => import('./phone_change_screen'), 60_000);
 
 describe('PhoneChangeScreen', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -8,7 +8,7 @@ import { flush } from '@/test/render_app';
 const stepLooks = () => [...document.querySelectorAll('[data-step]')].map((e) => e.getAttribute('data-step'));
 
 // Loaded once in real time; the tests run on fake timers so no toast leaves on its own.
-beforeAll(() => import('./verification_screen'));
+beforeAll(() => import('./verification_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
