@@ -20,7 +20,7 @@ test('help centre: a hot word, clearing, the whole list, an article and back as 
   await expect(page.getByRole('textbox', { name: '搜索问题，如「如何充值」' })).toHaveValue('');
 
   await page.getByRole('button', { name: '查看全部 ›' }).first().click();
-  await expect(page.getByRole('heading', { name: '热门问题' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: '热门问题', level: 1 })).toBeVisible();
   await expect(page.getByText('共 18 条')).toBeVisible();
   const list = page.locator('[data-route="/help-list"] main');
   await expect(list.getByText('热门', { exact: true })).toHaveCount(6);
