@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 
-import { ScreenState, type ScreenContext } from '@/platform/screen_state';
+import { ScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
 import { UserCardArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
 
@@ -28,6 +28,7 @@ import { AiModelSettingsSlice } from './model_settings_state';
 export type EmotionReportPeriod = 'weekly' | 'monthly' | 'quarterly';
 
 export const FEATURE_PANEL_SLIDE_MS = 300;
+const LIST_GLIDE_MS = 300;
 
 /**
  * The one state of the AI chat. Each push of the route makes a new one; nothing of it is
@@ -63,8 +64,9 @@ export class AiChatScreenState extends ScreenState {
   readonly memoryPanel: MemoryPanelSlice;
   readonly modelSettings: AiModelSettingsSlice;
 
-  // View hooks: the list's scroller and the rename field's focus.
-  private _scroller: (() => void) | null = null;
+  // View hooks: the message list to glide and the rename field's focus.
+  private _list: HTMLElement | null = null;
+  private _stopGlide: Cancel | null = null;
   private _renameFocus: { focus(): void; blur(): void } | null = null;
 
   constructor(ctx: ScreenContext) {
@@ -82,8 +84,9 @@ export class AiChatScreenState extends ScreenState {
     this.nextFrame(fn);
   }
 
-  attachScroller(scroller: (() => void) | null): void {
-    this._scroller = scroller;
+  attachList(list: HTMLElement | null): void {
+    this._stopGlide?.();
+    this._list = list;
   }
 
   attachRenameField(field: { focus(): void; blur(): void } | null): void {
@@ -92,7 +95,24 @@ export class AiChatScreenState extends ScreenState {
 
   /** Glides the list to its end after the next frame; nothing when the list is not laid out. */
   scrollToBottom(): void {
-    this.afterNextFrame(() => this._scroller?.());
+    this.afterNextFrame(() => this.glideToEnd());
+  }
+
+  /** Glides the list to its largest offset in 300 ms, easing out; a new glide replaces a running one. */
+  private glideToEnd(): void {
+    const list = this._list;
+    if (!list) return;
+    this._stopGlide?.();
+    const from = list.scrollTop;
+    let start: number | null = null;
+    const step = (now: number) => {
+      start ??= now;
+      const t = Math.min(1, (now - start) / LIST_GLIDE_MS);
+      const to = list.scrollHeight - list.clientHeight;
+      list.scrollTop = from + (to - from) * (1 - (1 - t) ** 3);
+      this._stopGlide = t < 1 ? this.nextFrame(step) : null;
+    };
+    this._stopGlide = this.nextFrame(step);
   }
 
   /** The companion answers after `ms`; any reply ends the typing indicator. */
