@@ -35,7 +35,7 @@ describe('AiToolsScreen', () => {
     expect(
       await screen.findByRole('heading', { name: 'AI 情感教练' }, { timeout: 5000 }),
     ).toBeInTheDocument();
-    expect(app.navigator.stack.at(-1)?.name).toBe('/ai-coach');
+    expect(app.navigator.routes.at(-1)?.name).toBe('/ai-coach');
   });
 
   it('the chat preview: reply chips, the skill label of the style selected now, copy mark', async () => {

@@ -1,3 +1,5 @@
+import type { MockInstance } from 'vitest';
+
 import type { NavigatorApi } from '@/platform/navigator';
 import { CoachReportStore } from '@/services/coach_report_store';
 import { CoachToast } from '@/widgets/coach_toast';
@@ -26,7 +28,7 @@ function make(navigator: Partial<NavigatorApi> = {}) {
   return state;
 }
 
-let toast: ReturnType<typeof vi.spyOn>;
+let toast: MockInstance<typeof CoachToast.show>;
 const lastToast = () => toast.mock.calls.at(-1);
 
 beforeEach(() => {

@@ -10,7 +10,6 @@ import Refresh from '@mui/icons-material/Refresh';
 import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
 import { Box, ButtonBase, CircularProgress, InputBase, Typography } from '@mui/material';
-
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
