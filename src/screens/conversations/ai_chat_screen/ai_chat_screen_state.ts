@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { ScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
+import { glideToEnd } from '@/platform/scroll_glide';
 import { UserCardArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
 
@@ -103,16 +104,7 @@ export class AiChatScreenState extends ScreenState {
     const list = this._list;
     if (!list) return;
     this._stopGlide?.();
-    const from = list.scrollTop;
-    let start: number | null = null;
-    const step = (now: number) => {
-      start ??= now;
-      const t = Math.min(1, (now - start) / LIST_GLIDE_MS);
-      const to = list.scrollHeight - list.clientHeight;
-      list.scrollTop = from + (to - from) * (1 - (1 - t) ** 3);
-      this._stopGlide = t < 1 ? this.nextFrame(step) : null;
-    };
-    this._stopGlide = this.nextFrame(step);
+    this._stopGlide = glideToEnd(list, LIST_GLIDE_MS, (fn) => this.nextFrame(fn));
   }
 
   /** The companion answers after `ms`; any reply ends the typing indicator. */
