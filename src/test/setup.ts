@@ -35,9 +35,9 @@ afterEach(() => {
   if (printedErrors.length > 0) throw new Error(`printed to console.error:\n${printedErrors.join('\n')}`);
 });
 
-// jsdom lacks these; MUI and scroll code call them.
-if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => {};
-if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+// jsdom lacks these; MUI and scroll code call them. (Build-script tests run without a DOM.)
+if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) Element.prototype.scrollTo = () => {};
+if (typeof Element !== 'undefined' && !Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
 // Observers that never report: jsdom lays nothing out (the carousels construct them).
 class SilentObserver {
   observe() {}
@@ -49,7 +49,7 @@ class SilentObserver {
 }
 globalThis.IntersectionObserver ??= SilentObserver as unknown as typeof IntersectionObserver;
 globalThis.ResizeObserver ??= SilentObserver as unknown as typeof ResizeObserver;
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,
