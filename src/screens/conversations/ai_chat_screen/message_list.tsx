@@ -6,6 +6,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
+import { glideToEnd } from '@/widgets/glide_scroll';
 
 import type { AiChatScreenState } from './ai_chat_screen_state';
 import { AI_AVATAR, ChatTexts, RenameStep, USER_AVATAR, welcomeClosingFor, type ChatMessage } from './chat_models';
@@ -207,22 +208,6 @@ export function buildWelcomeMessage(state: AiChatScreenState) {
 }
 
 const GLIDE_MS = 300;
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
-/** Glides the list to its largest offset in 300 ms, easing out; `frame` holds the frame to cancel. */
-function glideToEnd(el: HTMLElement, frame: { id: number }): void {
-  cancelAnimationFrame(frame.id);
-  const from = el.scrollTop;
-  let start: number | null = null;
-  const step = (now: number) => {
-    start ??= now;
-    const t = Math.min(1, (now - start) / GLIDE_MS);
-    const to = el.scrollHeight - el.clientHeight;
-    el.scrollTop = from + (to - from) * easeOut(t);
-    if (t < 1) frame.id = requestAnimationFrame(step);
-  };
-  frame.id = requestAnimationFrame(step);
-}
 
 const MessageList = observer(function MessageList({ state }: { state: AiChatScreenState }) {
   const listRef = useRef<HTMLDivElement>(null);
@@ -230,7 +215,7 @@ const MessageList = observer(function MessageList({ state }: { state: AiChatScre
     const frame = { id: 0 };
     state.attachScroller(() => {
       const el = listRef.current;
-      if (el) glideToEnd(el, frame);
+      if (el) glideToEnd(el, frame, GLIDE_MS);
     });
     return () => {
       cancelAnimationFrame(frame.id);
