@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AllInclusive from '@mui/icons-material/AllInclusive';
@@ -17,7 +18,6 @@ import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfie
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, type ReactNode } from 'react';

@@ -72,7 +72,7 @@ describe('CreatePostScreen', () => {
     const { names } = await open();
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
     expect(snack()).toBe('请输入内容或添加图片');
-    clearSnackBars();
+    act(() => clearSnackBars());
     fireEvent.click(screen.getByText('图片'));
     fireEvent.click(screen.getByRole('button', { name: '发布' }));
     expect(screen.getByRole('button', { name: '发布' })).toBeDisabled();

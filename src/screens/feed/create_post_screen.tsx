@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import AlternateEmail from '@mui/icons-material/AlternateEmail';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import Check from '@mui/icons-material/Check';
@@ -8,7 +9,6 @@ import LocationOn from '@mui/icons-material/LocationOn';
 import Public from '@mui/icons-material/Public';
 import Tag from '@mui/icons-material/Tag';
 import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, ButtonBase, CircularProgress, Divider, IconButton, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 

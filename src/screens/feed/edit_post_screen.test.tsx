@@ -22,7 +22,7 @@ describe('EditPostScreen', () => {
     fireEvent.click(screen.getByText('表情'));
     expect(snack()).toBe('已打开表情面板');
 
-    clearSnackBars();
+    act(() => clearSnackBars());
     fireEvent.click(screen.getByText('保存'));
     await flush(350);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/home']);

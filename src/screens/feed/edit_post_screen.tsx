@@ -1,10 +1,10 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
 import Image from '@mui/icons-material/Image';
 import LocationOn from '@mui/icons-material/LocationOn';
 import SentimentSatisfiedOutlined from '@mui/icons-material/SentimentSatisfiedOutlined';
 import Tag from '@mui/icons-material/Tag';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, ButtonBase, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 

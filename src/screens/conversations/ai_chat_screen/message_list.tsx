@@ -6,7 +6,6 @@ import { useEffect, useRef, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
-import { glideToEnd } from '@/widgets/glide_scroll';
 
 import type { AiChatScreenState } from './ai_chat_screen_state';
 import { AI_AVATAR, ChatTexts, RenameStep, USER_AVATAR, welcomeClosingFor, type ChatMessage } from './chat_models';
@@ -207,20 +206,11 @@ export function buildWelcomeMessage(state: AiChatScreenState) {
   return <WelcomeMessage state={state} />;
 }
 
-const GLIDE_MS = 300;
-
 const MessageList = observer(function MessageList({ state }: { state: AiChatScreenState }) {
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const frame = { id: 0 };
-    state.attachScroller(() => {
-      const el = listRef.current;
-      if (el) glideToEnd(el, frame, GLIDE_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame.id);
-      state.attachScroller(null);
-    };
+    state.attachList(listRef.current);
+    return () => state.attachList(null);
   }, [state]);
   return (
     <Box ref={listRef} data-testid="message-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '12px', '& > :last-child': { mb: 0 } }}>

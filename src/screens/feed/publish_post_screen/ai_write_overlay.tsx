@@ -4,14 +4,12 @@ import { useEffect, useRef } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
-import { glideToEnd } from '@/widgets/glide_scroll';
 
 import { CORAL_GRADIENT } from './composer_parts';
 import { AI_SUGGESTIONS, type AiWriteMsg } from './publish_post_data';
 import type { PublishPostScreenState } from './publish_post_screen_state';
 
 const MAGIC_WAND = 58058;
-const SCROLL_MS = 200;
 
 const pill = {
   px: '14px',
@@ -67,14 +65,8 @@ function buildAiWriteBubble(state: PublishPostScreenState, message: AiWriteMsg, 
 const AiWriteOverlay = observer(function AiWriteOverlay({ state }: { state: PublishPostScreenState }) {
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const frame = { id: 0 };
-    state.attachAiScroller(() => {
-      if (listRef.current) glideToEnd(listRef.current, frame, SCROLL_MS);
-    });
-    return () => {
-      cancelAnimationFrame(frame.id);
-      state.attachAiScroller(null);
-    };
+    state.attachAiList(listRef.current);
+    return () => state.attachAiList(null);
   }, [state]);
   return (
     <Box role="dialog" aria-label="AI 帮我写" sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: AppColors.page, display: 'flex', flexDirection: 'column' }}>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
+import { flush, renderRoute } from '@/test/render_app';
 
 import { ALBUM_PICTURES } from './publish_post_data';
 

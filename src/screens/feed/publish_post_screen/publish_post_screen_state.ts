@@ -1,4 +1,5 @@
-import { ScreenState } from '@/platform/screen_state';
+import { glideToEnd } from '@/platform/glide_scroll';
+import { ScreenState, type Cancel } from '@/platform/screen_state';
 import { CoachToast } from '@/widgets/coach_toast';
 
 import { openAlbumPickerSheet } from './album_picker_sheet';
@@ -14,6 +15,7 @@ import {
 
 const CLOSE_AFTER_PUBLISH_MS = 500;
 const AI_REPLY_MS = 800;
+const AI_SCROLL_MS = 200;
 export const MAX_ALBUM_PICKS = 9;
 
 /** The publish composer: text, pictures, topic, place, visibility and the writing assistant. */
@@ -37,7 +39,8 @@ export class PublishPostScreenState extends ScreenState {
   /** Picks of the camera roll; a Set keeps them in pick order. */
   albumSelection = new Set<number>();
 
-  private _aiScroller: (() => void) | null = null;
+  private _aiList: HTMLElement | null = null;
+  private _stopGlide: Cancel | null = null;
 
   get topicChosen(): boolean {
     return this.topic !== TOPIC_PLACEHOLDER;
@@ -120,8 +123,16 @@ export class PublishPostScreenState extends ScreenState {
     return this.aiMessages.length === 1;
   }
 
-  attachAiScroller(scroller: (() => void) | null): void {
-    this._aiScroller = scroller;
+  attachAiList(list: HTMLElement | null): void {
+    this._stopGlide?.();
+    this._aiList = list;
+  }
+
+  private glideAiListToEnd(): void {
+    const list = this._aiList;
+    if (!list) return;
+    this._stopGlide?.();
+    this._stopGlide = glideToEnd(list, AI_SCROLL_MS, (fn) => this.nextFrame(fn));
   }
 
   /** The reply is chosen when it lands and is added even if the overlay was closed meanwhile. */
@@ -134,7 +145,7 @@ export class PublishPostScreenState extends ScreenState {
     this.later(AI_REPLY_MS, () => {
       this.aiMessages.push(new AiWriteMsg(true, aiFill(keyword), true));
       this.aiTyping = false;
-      this.nextFrame(() => this._aiScroller?.());
+      this.nextFrame(() => this.glideAiListToEnd());
     });
   }
 
