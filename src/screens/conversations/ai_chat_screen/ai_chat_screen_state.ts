@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 
 import { glideToEnd } from '@/platform/glide_scroll';
 import { ScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
+import { glideToEnd } from '@/platform/scroll_glide';
 import { UserCardArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
 
