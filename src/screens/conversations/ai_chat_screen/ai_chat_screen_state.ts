@@ -1,6 +1,5 @@
 import { runInAction } from 'mobx';
 
-import { glideToEnd } from '@/platform/glide_scroll';
 import { ScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
 import { glideToEnd } from '@/platform/scroll_glide';
 import { UserCardArgs } from '@/models/route_args';
@@ -100,7 +99,7 @@ export class AiChatScreenState extends ScreenState {
     this.afterNextFrame(() => this.glideToEnd());
   }
 
-  /** Glides the list to its end in 300 ms; a new glide replaces a running one. */
+  /** Glides the list to its largest offset in 300 ms, easing out; a new glide replaces a running one. */
   private glideToEnd(): void {
     const list = this._list;
     if (!list) return;

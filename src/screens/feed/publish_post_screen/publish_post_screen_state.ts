@@ -1,5 +1,5 @@
-import { glideToEnd } from '@/platform/glide_scroll';
 import { ScreenState, type Cancel } from '@/platform/screen_state';
+import { glideToEnd } from '@/platform/scroll_glide';
 import { CoachToast } from '@/widgets/coach_toast';
 
 import { openAlbumPickerSheet } from './album_picker_sheet';
