@@ -1,4 +1,4 @@
-/** Field limits that count characters as the user sees them, not UTF-16 units. */
+/** Field limits that count characters as the user sees them. */
 
 const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
 

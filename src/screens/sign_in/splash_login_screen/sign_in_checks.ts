@@ -27,11 +27,7 @@ export function nicknameTooShort(nickname: string): boolean {
 }
 
 export { limitChars } from '@/widgets/char_limit';
-
-/** Cities whose name contains the search text, in the list's order. */
-export function filterCities(cities: readonly string[], query: string): string[] {
-  return cities.filter((c) => c.includes(query));
-}
+export { filterCities } from '@/data/city_table';
 
 export const FIRST_YEAR = 1950;
 export const LAST_YEAR = 2010;
