@@ -2,10 +2,9 @@ import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 
-import { CORAL_GRADIENT } from './composer_parts';
 import { AI_SUGGESTIONS, type AiWriteMsg } from './publish_post_data';
 import type { PublishPostScreenState } from './publish_post_screen_state';
 
@@ -40,7 +39,7 @@ function buildAiWriteBubble(state: PublishPostScreenState, message: AiWriteMsg, 
     );
   return (
     <Box key={index} data-testid="ai-bubble" sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start' }}>
-      <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: 'rgba(255,107,107,0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <Box sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: AppColors.coralA15, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <FaGlyph codePoint={MAGIC_WAND} size={14} color={AppColors.coral} />
       </Box>
       <Box sx={{ maxWidth: '78%' }}>
@@ -49,7 +48,7 @@ function buildAiWriteBubble(state: PublishPostScreenState, message: AiWriteMsg, 
         </Typography>
         {message.showActions && (
           <Box sx={{ display: 'flex', gap: '8px', mt: '8px', flexWrap: 'wrap' }}>
-            <ButtonBase onClick={() => state.useAiContent(message.text)} sx={{ ...pill, border: 'none', background: CORAL_GRADIENT, color: AppColors.white, fontWeight: 600 }}>
+            <ButtonBase onClick={() => state.useAiContent(message.text)} sx={{ ...pill, border: 'none', background: AppGradients.coral, color: AppColors.white, fontWeight: 600 }}>
               使用这条发动态
             </ButtonBase>
             <ButtonBase onClick={() => state.regenAiContent(index)} sx={pill}>

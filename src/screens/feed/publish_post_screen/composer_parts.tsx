@@ -4,8 +4,6 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 
-export const CORAL_GRADIENT = 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)';
-export const PINK = '#EC4899';
 export const XMARK = 61453;
 export const CHECK = 61452;
 export const CHEVRON_RIGHT = 61524;

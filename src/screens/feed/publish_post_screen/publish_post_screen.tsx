@@ -2,11 +2,11 @@ import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { useScreenState } from '@/platform/screen_state';
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 
 import { buildAiWriteOverlay } from './ai_write_overlay';
-import { CHEVRON_RIGHT, CORAL_GRADIENT, optionRow, PINK, XMARK } from './composer_parts';
+import { CHEVRON_RIGHT, optionRow, XMARK } from './composer_parts';
 import { buildCameraPreview, ImageGrid } from './post_pictures';
 import { PublishPostScreenState } from './publish_post_screen_state';
 import { PublishSheets } from './publish_sheets';
@@ -22,7 +22,7 @@ function buildNavBar(state: PublishPostScreenState) {
       </Typography>
       <ButtonBase
         onClick={state.publish}
-        sx={{ ml: 'auto', height: 30, px: '16px', borderRadius: 9999, background: CORAL_GRADIENT, color: AppColors.white, fontSize: 14, fontWeight: 700, zIndex: 1 }}
+        sx={{ ml: 'auto', height: 30, px: '16px', borderRadius: 9999, background: AppGradients.coral, color: AppColors.white, fontSize: 14, fontWeight: 700, zIndex: 1 }}
       >
         发布
       </ButtonBase>
@@ -38,7 +38,7 @@ function buildAiWriteEntry(state: PublishPostScreenState) {
       onClick={state.openAiWrite}
       sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', p: '14px', borderRadius: '12px', bgcolor: 'rgba(255,107,107,0.06)', border: '1px solid rgba(255,107,107,0.3)', justifyContent: 'flex-start', textAlign: 'left' }}
     >
-      <Box sx={{ width: 40, height: 40, borderRadius: '10px', background: CORAL_GRADIENT, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
+      <Box sx={{ width: 40, height: 40, borderRadius: '10px', background: AppGradients.coral, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <FaGlyph codePoint={58058} size={17} color={AppColors.white} />
       </Box>
       <Box sx={{ flex: 1 }}>
@@ -61,9 +61,9 @@ function buildOptions(state: PublishPostScreenState) {
         trailing: chevron,
       })}
       {optionRow({
-        icon: <FaGlyph codePoint={62405} size={16} color={PINK} />,
+        icon: <FaGlyph codePoint={62405} size={16} color={AppColors.pink} />,
         label: state.location,
-        labelColor: state.locationChosen ? PINK : AppColors.ink,
+        labelColor: state.locationChosen ? AppColors.pink : AppColors.ink,
         onTap: () => (state.showLocationSheet = true),
         trailing: chevron,
       })}

@@ -2,10 +2,10 @@ import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 
-import { CHECK, CORAL_GRADIENT, sheetOverlay, sheetPanel } from './composer_parts';
+import { CHECK, sheetOverlay, sheetPanel } from './composer_parts';
 import { NEARBY_PLACES, TOPICS, VISIBILITY_OPTIONS } from './publish_post_data';
 import type { PublishPostScreenState } from './publish_post_screen_state';
 
@@ -27,7 +27,7 @@ export function buildImagePickerSheet(state: PublishPostScreenState) {
   return sheetOverlay(
     sheetPanel(
       <>
-        {imagePickerOption('拍摄', 0xf030, CORAL_GRADIENT, state.openCameraFromPicker)}
+        {imagePickerOption('拍摄', 0xf030, AppGradients.coral, state.openCameraFromPicker)}
         {imagePickerOption('相册', 0xf302, 'linear-gradient(135deg, #F093FB 0%, #F5576C 100%)', state.openAlbumFromPicker)}
       </>,
       close,
