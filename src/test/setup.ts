@@ -1,9 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { AppNavigator } from '@/platform/navigator';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
+import { preloadModalFrame } from '@/platform/route_frame';
 import { clearSnackBars } from '@/platform/snack_bar';
 import { CoachToast } from '@/widgets/coach_toast';
 
@@ -17,6 +18,11 @@ AppNavigator.transitionMs = 0;
 // such line fails the test that printed it, so a warning always means something.
 let printedErrors: string[] = [];
 const consoleError = console.error.bind(console);
+
+// Dialogs and sheets draw at once in tests, as they do once the app has prefetched them.
+beforeAll(async () => {
+  if (typeof window !== 'undefined') await preloadModalFrame();
+});
 
 beforeEach(() => {
   setPreferencesBackend(memoryPreferences());
