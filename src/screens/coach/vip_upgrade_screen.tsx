@@ -25,11 +25,10 @@ import { Fragment, useCallback, type ReactNode } from 'react';
 import { useWillPop } from '@/platform/navigator';
 import { ScreenState, useScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
 import { CoachPlanStore } from '@/services/coach_plan_store';
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
+import { ChoiceCard } from '@/widgets/choice_card';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
-const coralGradient = 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)';
-const amber = '#F59E0B';
 const processingMs = 3000;
 const validityMs = 30 * 24 * 60 * 60 * 1000;
 
@@ -187,9 +186,9 @@ function buildConfirmPage(state: VipUpgradeScreenState) {
         }}
       >
         <Typography sx={{ fontSize: 13, color: AppColors.grey }}>支付金额</Typography>
-        <Typography sx={{ fontSize: 36, fontWeight: 800, color: amber, lineHeight: 1.2 }}>¥9.9</Typography>
+        <Typography sx={{ fontSize: 36, fontWeight: 800, color: AppColors.amber, lineHeight: 1.2 }}>¥9.9</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <WorkspacePremium sx={{ fontSize: 18, color: amber }} />
+          <WorkspacePremium sx={{ fontSize: 18, color: AppColors.amber }} />
           <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>白银VIP会员.连续包月</Typography>
         </Box>
         <Typography sx={{ fontSize: 12, color: AppColors.grey }}>开通体验价 · 后续续费 ¥29.9/月</Typography>
@@ -246,7 +245,7 @@ function buildConfirmPage(state: VipUpgradeScreenState) {
           gap: '6px',
         }}
       >
-        <InfoOutlined sx={{ fontSize: 16, color: amber }} />
+        <InfoOutlined sx={{ fontSize: 16, color: AppColors.amber }} />
         <Typography sx={{ fontSize: 12, color: '#92400E' }}>畅聊会员即时生效，随时可取消自动续费</Typography>
       </Box>
     </Box>
@@ -280,7 +279,7 @@ const payTiles: ReadonlyArray<{
   {
     method: PayMethod.wechat,
     icon: ChatBubble,
-    iconColor: '#07C160',
+    iconColor: AppColors.wechat,
     iconBackground: 'rgba(7,193,96,0.15)',
     title: '微信支付',
     subtitle: '推荐安装微信的用户使用',
@@ -317,7 +316,7 @@ function buildProcessingPage(state: VipUpgradeScreenState) {
           justifyContent: 'center',
         }}
       >
-        <CircularProgress size={40} thickness={4} sx={{ color: amber }} />
+        <CircularProgress size={40} thickness={4} sx={{ color: AppColors.amber }} />
       </Box>
       <Typography sx={{ mt: '24px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>正在调用支付...</Typography>
       <Typography sx={{ mt: '8px', fontSize: 14, color: AppColors.grey }}>请在支付弹窗中完成付款</Typography>
@@ -403,7 +402,7 @@ function PrimaryPillButton({ label, onTap, icon: Icon }: { label: string; onTap:
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ ...pillSx, background: coralGradient, color: AppColors.white, gap: '6px', boxShadow: '0 4px 12px rgba(255,107,107,0.3)' }}
+      sx={{ ...pillSx, background: AppGradients.coral, color: AppColors.white, gap: '6px', boxShadow: '0 4px 12px rgba(255,107,107,0.3)' }}
     >
       {Icon && <Icon sx={{ fontSize: 18 }} />}
       {label}
@@ -437,45 +436,38 @@ function PaymentMethodTile({
   onTap: () => void;
 }) {
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        gap: '12px',
-        p: '12px',
-        borderRadius: '12px',
-        border: `1.5px solid ${selected ? AppColors.coral : AppColors.line}`,
-        background: selected ? 'rgba(255,107,107,0.08)' : AppColors.fill,
-        transition: 'background 150ms, border-color 150ms',
-      }}
+    <ChoiceCard
+      selected={selected}
+      onSelect={onTap}
+      animated
+      leading={
+        <Box sx={{ flex: 'none', width: 40, height: 40, borderRadius: '10px', background: iconBackground, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon sx={{ fontSize: 22, color: iconColor }} />
+        </Box>
+      }
+      trailing={
+        <Box
+          sx={{
+            flex: 'none',
+            width: 22,
+            height: 22,
+            borderRadius: '50%',
+            border: selected ? 'none' : `1.5px solid ${AppColors.grey}`,
+            background: selected ? AppColors.coral : 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {selected && <Check sx={{ fontSize: 16, color: AppColors.white }} />}
+        </Box>
+      }
     >
-      <Box sx={{ flex: 'none', width: 40, height: 40, borderRadius: '10px', background: iconBackground, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Icon sx={{ fontSize: 22, color: iconColor }} />
-      </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink }}>{title}</Typography>
         <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{subtitle}</Typography>
       </Box>
-      <Box
-        sx={{
-          flex: 'none',
-          width: 22,
-          height: 22,
-          borderRadius: '50%',
-          border: selected ? 'none' : `1.5px solid ${AppColors.grey}`,
-          background: selected ? AppColors.coral : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected && <Check sx={{ fontSize: 16, color: AppColors.white }} />}
-      </Box>
-    </ButtonBase>
+    </ChoiceCard>
   );
 }
 
