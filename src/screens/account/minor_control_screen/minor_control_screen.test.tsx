@@ -6,6 +6,9 @@ import { flush, renderRoute } from '@/test/render_app';
 
 import { ParentPassword } from './parent_password';
 
+// Loaded once in real time, so a push (under fake timers too) finds the screen at once.
+beforeAll(() => import('./minor_control_screen'), 60_000);
+
 const PWD = '2580';
 
 async function openControlPage() {
