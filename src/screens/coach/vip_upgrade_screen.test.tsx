@@ -6,7 +6,9 @@ import { VipUpgradeArgs } from '@/models/route_args';
 import { CoachPlanState, CoachPlanStore } from '@/services/coach_plan_store';
 import { flush, renderScreen } from '@/test/render_app';
 
-import { formatDateTime, VipUpgradeScreenState } from './vip_upgrade_screen';
+import { formatOrderTime } from '@/widgets/pay_texts';
+
+import { VipUpgradeScreenState } from './vip_upgrade_screen';
 
 async function open(args: unknown = VipUpgradeArgs.twelveWeeks) {
   const view = renderScreen(<p>coach</p>, { fakeTimers: true });
@@ -208,7 +210,7 @@ describe('VipUpgradeScreenState', () => {
     vi.setSystemTime(opened);
     const state = make();
     expect(state.formatDateCn(state.expireTime)).toBe(cn);
-    expect(formatDateTime(state.expireTime)).toBe(text);
+    expect(formatOrderTime(state.expireTime)).toBe(text);
   });
 
   it('ignores a second confirmation while one is pending', async () => {
