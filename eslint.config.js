@@ -1,7 +1,31 @@
 import js from '@eslint/js';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const aliasOnly = { group: ['../../*'], message: 'Import through the @/ alias instead of ../../ chains.' };
+const dialogThroughNavigator = {
+  name: '@mui/material',
+  importNames: ['Dialog'],
+  message: 'Dialogs open through the navigator (showDialog), so they close on back and hand back a result.',
+};
+
+const ownedTimer =
+  "A screen's timers belong to its state, which releases them when the screen closes: use the ScreenState's " +
+  'later(ms, fn), wait(ms), every(ms, fn) or nextFrame(fn) (src/platform/screen_state.ts) instead of the raw call.';
+const rawTimers = ['setTimeout', 'setInterval', 'requestAnimationFrame'];
+
+// The layers, lowest first: imports are listed in this order, each group sorted by path.
+const layers = [
+  '@/platform/**',
+  '@/{models,services,blocs,data}/**',
+  '@/{theme,widgets}/**',
+  '@/screens/**',
+  '@/routes/**',
+  '@/*',
+  '@/test/**',
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-e2e*', 'node_modules', 'test-results*', 'playwright-report', 'bench-results'] },
@@ -10,23 +34,45 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          extensions: ['.ts', '.tsx', '.d.ts', '.js', '.mjs', '.json'],
+          tsconfig: { configFile: `${import.meta.dirname}/tsconfig.json` },
+        }),
+      ],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
+      '@typescript-eslint/consistent-type-imports': ['error', { prefer: 'type-imports', fixStyle: 'inline-type-imports' }],
+      'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
+      'import-x/order': [
         'error',
         {
-          patterns: [{ group: ['../../*'], message: 'Import through the @/ alias instead of ../../ chains.' }],
-          paths: [
-            {
-              name: '@mui/material',
-              importNames: ['Dialog'],
-              message: 'Dialogs open through the navigator (showDialog), so they close on back and hand back a result.',
-            },
-          ],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: layers.map((pattern) => ({ pattern, group: 'internal', position: 'after' })),
+          pathGroupsExcludedImportTypes: ['builtin', 'external'],
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
+      ],
+      'no-restricted-imports': ['error', { patterns: [aliasOnly], paths: [dialogThroughNavigator] }],
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': ['error', ...rawTimers.map((name) => ({ name, message: ownedTimer }))],
+      'no-restricted-properties': [
+        'error',
+        ...['window', 'globalThis', 'self'].flatMap((object) => rawTimers.map((property) => ({ object, property, message: ownedTimer }))),
       ],
     },
   },
@@ -41,7 +87,8 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'always' }] },
   },
   {
+    // The navigator's modal routes are the one place that draws MUI's Dialog.
     files: ['src/platform/route_frame.tsx'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly] }] },
   },
 );

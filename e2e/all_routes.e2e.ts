@@ -1,8 +1,8 @@
 // Every name the navigator answers, pushed with no argument and with each argument its row
 // accepts: a page must appear without errors, and the back button must return to the page
 // before. The names come from the running build, so each new screen is covered as it lands.
-import { expect, test } from './fixtures';
 import { backTo, describeArg, openRoute, resetToMain, routeArgKinds, routeNames, stackState, type ArgSpec } from './app_probe';
+import { expect, test } from './fixtures';
 
 // The cases are spread over parallel tests to keep the run short.
 const SHARDS = 4;

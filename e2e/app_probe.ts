@@ -3,9 +3,9 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import { expect, type Page } from '@playwright/test';
 import ts from 'typescript';
 
-import { expect, type Page } from '@playwright/test';
 
 /** How a pushed argument is made in the page: a record of `models/route_args`, or a plain value. */
 export type ArgSpec =

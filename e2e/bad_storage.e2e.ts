@@ -4,8 +4,8 @@
 // with a storage that throws on every call: the app still starts and every screen opens.
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
 import { backTo, openRoute, resetToMain, routeNames, stackState } from './app_probe';
+import { expect, test } from './fixtures';
 
 /** The web build keeps key K in localStorage under this name, JSON-encoded. */
 const storageName = (key: string) => `CapacitorStorage.${key}`;

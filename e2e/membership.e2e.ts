@@ -1,5 +1,5 @@
-import { expect, pushRoute, test } from './fixtures';
 import { resetToMain } from './app_probe';
+import { expect, pushRoute, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 

@@ -1,5 +1,6 @@
-import { expect, pushRoute, test } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { expect, pushRoute, test } from './fixtures';
 
 const pinned = ['zu', '星辰', '月影', '樱花', '深海', '极光', '竹林', '雷霆'];
 

@@ -4,8 +4,8 @@
 // WALK_ACTIONS=<n> for a shorter or longer one).
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
 import { resetToMain } from './app_probe';
+import { expect, test } from './fixtures';
 
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const ACTIONS = Number(process.env.WALK_ACTIONS ?? 2000);

@@ -1,5 +1,6 @@
-import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 
 const stackNames = (page: Page) =>
   page.evaluate(() =>

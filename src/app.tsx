@@ -1,15 +1,15 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, type ReactNode } from 'react';
 
-import { AuthBlocProvider, createAuthBloc } from '@/blocs/auth_bloc/auth_bloc';
-import { createHomeBloc, HomeBlocProvider } from '@/blocs/home_bloc/home_bloc';
 import { AppNavigator, NavigatorProvider, NavigatorStack } from '@/platform/navigator';
 import { RouteFrame } from '@/platform/route_frame';
 import { SnackBarHost } from '@/platform/snack_bar';
-import { AppRoutes, buildRoutes, resolveRoute } from '@/routes/app_routes';
-import { prefetchScreens } from '@/routes/lazy_screen';
+import { AuthBlocProvider, createAuthBloc } from '@/blocs/auth_bloc/auth_bloc';
+import { createHomeBloc, HomeBlocProvider } from '@/blocs/home_bloc/home_bloc';
 import { AppTheme } from '@/theme/app_theme';
 import { CoachToastHost } from '@/widgets/coach_toast';
+import { AppRoutes, buildRoutes, resolveRoute } from '@/routes/app_routes';
+import { prefetchScreens } from '@/routes/lazy_screen';
 
 /** The root: the page stack over the navigator of the browser's history, prefetching the screens. */
 export function MyApp() {

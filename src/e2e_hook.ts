@@ -1,5 +1,5 @@
-import * as routeArgs from '@/models/route_args';
 import { currentNavigator } from '@/platform/navigator';
+import * as routeArgs from '@/models/route_args';
 import { AppRoutes, buildRoutes } from '@/routes/app_routes';
 
 declare global {

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { MyApp } from '@/app';
 import { setTransparentDarkStatusBar } from '@/platform/status_bar';
+import { MyApp } from '@/app';
 
 /** The entry: status bar first, then the root component. */
 export function main(): void {

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 
+import { Bloc, type Equatable } from '@/platform/bloc';
 import { AuthBloc, useAuthBloc } from '@/blocs/auth_bloc/auth_bloc';
 import {
   CheckAuthStatus,
@@ -23,7 +24,6 @@ import { LikePost, LoadMorePosts, RefreshHomeData, UnlikePost } from '@/blocs/ho
 import { HomeLoaded, HomeLoading } from '@/blocs/home_bloc/home_state';
 import { MessageStatus } from '@/models/message_model';
 import { UserModel } from '@/models/user_model';
-import { Bloc, type Equatable } from '@/platform/bloc';
 import { MessageApi } from '@/services/message_api';
 import { PostApi } from '@/services/post_api';
 import { renderScreen } from '@/test/render_app';

@@ -1,5 +1,5 @@
-import { Box, Dialog, Fade, SwipeableDrawer } from '@mui/material';
 import { keyframes } from '@emotion/react';
+import { Box, Dialog, Fade, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppNavigator, type RouteFrameProps } from './navigator';

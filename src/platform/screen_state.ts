@@ -78,12 +78,12 @@ export abstract class ScreenState {
     };
   }
 
-  /** Runs `fn` after the next frame is drawn, unless the screen has closed by then. */
-  nextFrame(fn: () => void): Cancel {
+  /** Runs `fn` (given the frame's time) before the next frame is drawn, unless the screen has closed by then. */
+  nextFrame(fn: (now: number) => void): Cancel {
     if (this._disposed) return () => {};
-    const id = requestAnimationFrame(() => {
+    const id = requestAnimationFrame((now) => {
       this._frames.delete(id);
-      if (!this._disposed) fn();
+      if (!this._disposed) fn(now);
     });
     this._frames.add(id);
     return () => {

@@ -1,7 +1,5 @@
 import type { RouteName, RouteSettings } from '@/platform/navigator';
 import { MainTabArgs } from '@/models/route_args';
-import { lazyScreen } from '@/routes/lazy_screen';
-import type { GeneratedRoute, GeneratedTable, RouteBuilder, RouteTable } from '@/routes/route_types';
 import { accountGenerated, accountRoutes } from '@/screens/account/account_routes';
 import { aiCompanionsGenerated, aiCompanionsRoutes } from '@/screens/ai_companions/ai_companions_routes';
 import { coachGenerated, coachRoutes } from '@/screens/coach/coach_routes';
@@ -10,6 +8,8 @@ import { feedGenerated, feedRoutes } from '@/screens/feed/feed_routes';
 import { firstPage, signInGenerated, signInRoutes } from '@/screens/sign_in/sign_in_routes';
 import { supportGenerated, supportRoutes } from '@/screens/support/support_routes';
 import { walletGenerated, walletRoutes } from '@/screens/wallet/wallet_routes';
+import { lazyScreen } from '@/routes/lazy_screen';
+import type { GeneratedRoute, GeneratedTable, RouteBuilder, RouteTable } from '@/routes/route_types';
 
 export type { RouteBuilder, RouteTable } from '@/routes/route_types';
 export { firstPage };

@@ -1,3 +1,4 @@
+import type { RouteName } from '@/platform/navigator';
 import type {
   FeedMediaDetailArgs,
   InteractionHistoryArgs,
@@ -9,7 +10,6 @@ import type {
   VipUpgradeArgs,
 } from '@/models/route_args';
 
-import type { RouteName } from '@/platform/navigator';
 
 export type { RouteName };
 

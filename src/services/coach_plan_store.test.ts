@@ -1,7 +1,7 @@
 import { memoryPreferences, Preferences, setPreferencesBackend } from '@/platform/preferences';
+import { slowFirstWrites } from '@/test/store_test_storage';
 
 import { CoachPlanState, CoachPlanStore } from './coach_plan_store';
-import { slowFirstWrites } from '@/test/store_test_storage';
 
 function storePlan(text: string) {
   setPreferencesBackend(memoryPreferences({ kavori_plan_state: JSON.stringify(text) }));

@@ -1,7 +1,7 @@
 import { memoryPreferences, Preferences, setPreferencesBackend } from '@/platform/preferences';
+import { slowFirstWrites } from '@/test/store_test_storage';
 
 import { CoachReportStore } from './coach_report_store';
-import { slowFirstWrites } from '@/test/store_test_storage';
 
 /** Stores raw texts as the app's preferences layer keeps them. */
 function stored(entries: Record<string, string>) {

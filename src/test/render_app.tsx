@@ -2,19 +2,49 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 
-import { AppShell } from '@/app';
 import { AppNavigator, type RouteSettings } from '@/platform/navigator';
 import { resolveRoute } from '@/routes/app_routes';
+import { AppShell } from '@/app';
 
 export interface RenderAppOptions {
   /** Use with vi.useFakeTimers(): user events then advance the fake clock. */
   fakeTimers?: boolean;
 }
 
+const STACK_CHANGES = new Set<PropertyKey>([
+  'pushNamed',
+  'push',
+  'pop',
+  'maybePop',
+  'pushReplacementNamed',
+  'pushNamedAndRemoveUntil',
+  'popUntil',
+  'showDialog',
+  'showModalBottomSheet',
+  'showGeneralDialog',
+]);
+
+/** The navigator as a test drives it: a push or pop made by the test redraws inside act(). */
+function actingNavigator(navigator: AppNavigator): AppNavigator {
+  return new Proxy(navigator, {
+    get(target, key, receiver) {
+      const value = Reflect.get(target, key, receiver) as unknown;
+      if (typeof value !== 'function' || !STACK_CHANGES.has(key)) return value;
+      return (...args: unknown[]) => {
+        let result: unknown;
+        act(() => {
+          result = (value as (...a: unknown[]) => unknown).apply(target, args);
+        });
+        return result;
+      };
+    },
+  });
+}
+
 function mount(navigator: AppNavigator, options: RenderAppOptions) {
   const user = userEvent.setup(options.fakeTimers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
   const view = render(<AppShell navigator={navigator} />);
-  return { ...view, navigator, user };
+  return { ...view, navigator: actingNavigator(navigator), user };
 }
 
 /** The whole app shell starting at a route name, as a user would see it. */

@@ -13,14 +13,26 @@ configure({ asyncUtilTimeout: 5000 });
 // Routes come and go at once in component tests; the transitions are checked in the browser.
 AppNavigator.transitionMs = 0;
 
+// React reports its warnings (an update outside act, a missing key) through console.error; any
+// such line fails the test that printed it, so a warning always means something.
+let printedErrors: string[] = [];
+const consoleError = console.error.bind(console);
+
 beforeEach(() => {
   setPreferencesBackend(memoryPreferences());
+  printedErrors = [];
+  console.error = (...args: unknown[]) => {
+    printedErrors.push(args.map(String).join(' ').split('\n')[0]);
+    consoleError(...args);
+  };
 });
 
 afterEach(() => {
   cleanup();
   CoachToast.reset();
   clearSnackBars();
+  console.error = consoleError;
+  if (printedErrors.length > 0) throw new Error(`printed to console.error:\n${printedErrors.join('\n')}`);
 });
 
 // jsdom lacks these; MUI and scroll code call them.

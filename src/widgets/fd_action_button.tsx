@@ -1,6 +1,6 @@
+import { keyframes } from '@emotion/react';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box } from '@mui/material';
-import { keyframes } from '@emotion/react';
 import { useState, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';

@@ -12,7 +12,8 @@ export const LegalContacts = {
   privacyEmail: 'privacy@qiyu.app',
 } as const;
 
-function BackChevron() {
+/** The coral back chevron of pages drawn on the plain white bar. */
+export function BackChevron() {
   const navigator = useNavigator();
   return (
     <IconButton aria-label="返回" onClick={() => void navigator.maybePop()} sx={{ color: AppColors.coral }}>

@@ -1,16 +1,16 @@
 import { Bloc, createBlocProvider, type Emitter } from '@/platform/bloc';
+import { errorText } from '@/blocs/error_text';
 import { delay } from '@/services/delay';
 import { UserApi } from '@/services/user_api';
 
-import { errorText } from '@/blocs/error_text';
 
-import { AuthEvent, CheckAuthStatus, LoginRequested, LogoutRequested, UpdateUserProfile } from './auth_event';
+import { type AuthEvent, CheckAuthStatus, LoginRequested, LogoutRequested, UpdateUserProfile } from './auth_event';
 import {
   AuthAuthenticated,
   AuthError,
   AuthInitial,
   AuthLoading,
-  AuthState,
+  type AuthState,
   AuthUnauthenticated,
 } from './auth_state';
 

@@ -1,5 +1,5 @@
-import type { UserModel } from '@/models/user_model';
 import { Equatable } from '@/platform/bloc';
+import type { UserModel } from '@/models/user_model';
 
 export abstract class AuthState extends Equatable {
   get props(): readonly unknown[] {

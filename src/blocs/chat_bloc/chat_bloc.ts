@@ -1,14 +1,14 @@
 import { createElement, type ReactNode } from 'react';
 
-import { MessageModel, MessageStatus, MessageType } from '@/models/message_model';
 import { Bloc, createBlocProvider, type Emitter } from '@/platform/bloc';
+import { errorText } from '@/blocs/error_text';
+import { MessageModel, MessageStatus, MessageType } from '@/models/message_model';
 import { delay } from '@/services/delay';
 import { MessageApi } from '@/services/message_api';
 
-import { errorText } from '@/blocs/error_text';
 
-import { ChatEvent, LoadMessages, ReceiveMessage, SendMessage } from './chat_event';
-import { ChatError, ChatInitial, ChatLoaded, ChatLoading, ChatState, MessageSending } from './chat_state';
+import { type ChatEvent, LoadMessages, ReceiveMessage, SendMessage } from './chat_event';
+import { ChatError, ChatInitial, ChatLoaded, ChatLoading, type ChatState, MessageSending } from './chat_state';
 
 /** The state of one chat. */
 export class ChatBloc extends Bloc<ChatEvent, ChatState> {

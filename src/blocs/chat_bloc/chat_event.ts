@@ -1,5 +1,5 @@
-import type { MessageModel } from '@/models/message_model';
 import { Equatable } from '@/platform/bloc';
+import type { MessageModel } from '@/models/message_model';
 
 export abstract class ChatEvent extends Equatable {
   get props(): readonly unknown[] {

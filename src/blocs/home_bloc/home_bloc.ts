@@ -1,12 +1,12 @@
-import type { PostModel } from '@/models/post_model';
 import { Bloc, createBlocProvider, type Emitter } from '@/platform/bloc';
+import { errorText } from '@/blocs/error_text';
+import type { PostModel } from '@/models/post_model';
 import { delay } from '@/services/delay';
 import { PostApi } from '@/services/post_api';
 
-import { errorText } from '@/blocs/error_text';
 
-import { HomeEvent, LikePost, LoadHomeData, LoadMorePosts, RefreshHomeData, UnlikePost } from './home_event';
-import { HomeError, HomeInitial, HomeLoaded, HomeLoading, HomeState } from './home_state';
+import { type HomeEvent, LikePost, LoadHomeData, LoadMorePosts, RefreshHomeData, UnlikePost } from './home_event';
+import { HomeError, HomeInitial, HomeLoaded, HomeLoading, type HomeState } from './home_state';
 
 /** App-wide home feed state. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {

@@ -1,5 +1,5 @@
-import type { PostModel } from '@/models/post_model';
 import { Equatable } from '@/platform/bloc';
+import type { PostModel } from '@/models/post_model';
 
 export abstract class HomeState extends Equatable {
   get props(): readonly unknown[] {

@@ -1,7 +1,7 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import RocketLaunch from '@mui/icons-material/RocketLaunch';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, Button, ButtonBase, DialogActions, DialogContent, DialogContentText, DialogTitle, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';

@@ -4,9 +4,9 @@ import type { NavigatorApi } from '@/platform/navigator';
 import { memoryPreferences, Preferences, setPreferencesBackend } from '@/platform/preferences';
 import { VipUpgradeArgs } from '@/models/route_args';
 import { CoachPlanState, CoachPlanStore } from '@/services/coach_plan_store';
+import { formatOrderTime } from '@/widgets/pay_texts';
 import { flush, renderScreen } from '@/test/render_app';
 
-import { formatOrderTime } from '@/widgets/pay_texts';
 
 import { VipUpgradeScreenState } from './vip_upgrade_screen';
 

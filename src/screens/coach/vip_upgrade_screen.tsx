@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import AccessTime from '@mui/icons-material/AccessTime';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AllInclusive from '@mui/icons-material/AllInclusive';
@@ -17,7 +18,6 @@ import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfie
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, type ReactNode } from 'react';
@@ -28,8 +28,8 @@ import { CoachPlanStore } from '@/services/coach_plan_store';
 import { AppColors } from '@/theme/app_theme';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { formatOrderTime } from '@/widgets/pay_texts';
-import { OutlinePillButton, PrimaryPillButton } from '@/widgets/pill_buttons';
 import { PaymentMethodTile, PaymentSafetyNote } from '@/widgets/payment_method_tile';
+import { OutlinePillButton, PrimaryPillButton } from '@/widgets/pill_buttons';
 
 const amber = '#F59E0B';
 const processingMs = 3000;

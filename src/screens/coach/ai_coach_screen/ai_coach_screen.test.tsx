@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 
-import { CoachPlanData } from '@/data/coach_plan_data';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
+import { CoachPlanData } from '@/data/coach_plan_data';
 import { CoachPlanState } from '@/services/coach_plan_store';
-import { flush, renderScreen } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
+import { flush, renderScreen } from '@/test/render_app';
 
 // Loaded up front so the route's lazy import resolves at once under fake timers.
 import './ai_coach_screen';

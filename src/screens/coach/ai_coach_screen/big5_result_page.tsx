@@ -7,8 +7,8 @@ import { AppColors } from '@/theme/app_theme';
 
 import type { AiCoachScreenState } from './ai_coach_screen_state';
 import { big5Extremes, big5Interpretation, big5Summary, type Big5DimResult } from './coach_scoring';
-import { Big5Bar } from './score_bars';
 import { Card, CardTitle, CoachOutlineButton, CoachPrimaryButton } from './coach_widgets';
+import { Big5Bar } from './score_bars';
 
 function Big5Rows({ results }: { results: readonly Big5DimResult[] }) {
   return (

@@ -1,8 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import type { Cancel } from '@/platform/screen_state';
-import { VipUpgradeArgs } from '@/models/route_args';
 import { CoachPlanData, type CoachPlanTask } from '@/data/coach_plan_data';
+import { VipUpgradeArgs } from '@/models/route_args';
 import { CoachPlanState, CoachPlanStore } from '@/services/coach_plan_store';
 
 import type { AiCoachScreenState } from './ai_coach_screen_state';

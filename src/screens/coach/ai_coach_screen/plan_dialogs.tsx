@@ -1,7 +1,7 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 

@@ -1,5 +1,5 @@
-import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { keyframes } from '@emotion/react';
+import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 

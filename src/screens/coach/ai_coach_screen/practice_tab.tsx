@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Favorite from '@mui/icons-material/Favorite';
@@ -7,7 +8,6 @@ import PersonAddOutlined from '@mui/icons-material/PersonAddOutlined';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SendRounded from '@mui/icons-material/SendRounded';
 import StarRounded from '@mui/icons-material/StarRounded';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, IconButton, InputBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';

@@ -1,9 +1,9 @@
+import { keyframes } from '@emotion/react';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import MonetizationOnOutlined from '@mui/icons-material/MonetizationOnOutlined';
 import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import UndoRounded from '@mui/icons-material/UndoRounded';
-import { keyframes } from '@emotion/react';
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 
-import { flush, renderScreen } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
+import { flush, renderScreen } from '@/test/render_app';
 
 import { AiChatScreen } from './ai_chat_screen';
 import { ChatTexts } from './chat_models';

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 
-import { buildAlbumOverlay } from './album_overlay';
 import { AiChatScreenState } from './ai_chat_screen_state';
+import { buildAlbumOverlay } from './album_overlay';
 import { buildHeader, buildMoreMenuDropdown } from './chat_header';
 import { buildEmotionReportOverlay } from './emotion_report_overlay';
 import { buildEmotionSheetOverlay } from './emotion_sheet_overlay';

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 
-import { ScreenState, type ScreenContext } from '@/platform/screen_state';
+import { ScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
+import { glideToEnd } from '@/platform/scroll_glide';
 import { UserCardArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
 
@@ -28,6 +29,7 @@ import { AiModelSettingsSlice } from './model_settings_state';
 export type EmotionReportPeriod = 'weekly' | 'monthly' | 'quarterly';
 
 export const FEATURE_PANEL_SLIDE_MS = 300;
+const LIST_GLIDE_MS = 300;
 
 /**
  * The one state of the AI chat. Each push of the route makes a new one; nothing of it is
@@ -63,8 +65,9 @@ export class AiChatScreenState extends ScreenState {
   readonly memoryPanel: MemoryPanelSlice;
   readonly modelSettings: AiModelSettingsSlice;
 
-  // View hooks: the list's scroller and the rename field's focus.
-  private _scroller: (() => void) | null = null;
+  // View hooks: the message list to glide and the rename field's focus.
+  private _list: HTMLElement | null = null;
+  private _stopGlide: Cancel | null = null;
   private _renameFocus: { focus(): void; blur(): void } | null = null;
 
   constructor(ctx: ScreenContext) {
@@ -82,8 +85,9 @@ export class AiChatScreenState extends ScreenState {
     this.nextFrame(fn);
   }
 
-  attachScroller(scroller: (() => void) | null): void {
-    this._scroller = scroller;
+  attachList(list: HTMLElement | null): void {
+    this._stopGlide?.();
+    this._list = list;
   }
 
   attachRenameField(field: { focus(): void; blur(): void } | null): void {
@@ -92,7 +96,15 @@ export class AiChatScreenState extends ScreenState {
 
   /** Glides the list to its end after the next frame; nothing when the list is not laid out. */
   scrollToBottom(): void {
-    this.afterNextFrame(() => this._scroller?.());
+    this.afterNextFrame(() => this.glideToEnd());
+  }
+
+  /** Glides the list to its largest offset in 300 ms, easing out; a new glide replaces a running one. */
+  private glideToEnd(): void {
+    const list = this._list;
+    if (!list) return;
+    this._stopGlide?.();
+    this._stopGlide = glideToEnd(list, LIST_GLIDE_MS, (fn) => this.nextFrame(fn));
   }
 
   /** The companion answers after `ms`; any reply ends the typing indicator. */

@@ -1,4 +1,5 @@
 import { keyframes } from '@emotion/react';
+import type { SvgIconComponent } from '@mui/icons-material';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import Checklist from '@mui/icons-material/Checklist';
 import DarkMode from '@mui/icons-material/DarkMode';
@@ -10,7 +11,6 @@ import Schedule from '@mui/icons-material/Schedule';
 import ShowChart from '@mui/icons-material/ShowChart';
 import SpaOutlined from '@mui/icons-material/SpaOutlined';
 import SportsEsportsOutlined from '@mui/icons-material/SportsEsportsOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 

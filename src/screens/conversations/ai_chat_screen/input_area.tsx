@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import CalendarTodayOutlined from '@mui/icons-material/CalendarTodayOutlined';
 import Checklist from '@mui/icons-material/Checklist';
 import DarkMode from '@mui/icons-material/DarkMode';
@@ -10,7 +11,6 @@ import Send from '@mui/icons-material/Send';
 import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfiedAltOutlined';
 import ShowChart from '@mui/icons-material/ShowChart';
 import SportsEsportsOutlined from '@mui/icons-material/SportsEsportsOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 

@@ -206,36 +206,11 @@ export function buildWelcomeMessage(state: AiChatScreenState) {
   return <WelcomeMessage state={state} />;
 }
 
-const GLIDE_MS = 300;
-const easeOut = (t: number) => 1 - (1 - t) ** 3;
-
-/** Glides the list to its largest offset in 300 ms, easing out; `frame` holds the frame to cancel. */
-function glideToEnd(el: HTMLElement, frame: { id: number }): void {
-  cancelAnimationFrame(frame.id);
-  const from = el.scrollTop;
-  let start: number | null = null;
-  const step = (now: number) => {
-    start ??= now;
-    const t = Math.min(1, (now - start) / GLIDE_MS);
-    const to = el.scrollHeight - el.clientHeight;
-    el.scrollTop = from + (to - from) * easeOut(t);
-    if (t < 1) frame.id = requestAnimationFrame(step);
-  };
-  frame.id = requestAnimationFrame(step);
-}
-
 const MessageList = observer(function MessageList({ state }: { state: AiChatScreenState }) {
   const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const frame = { id: 0 };
-    state.attachScroller(() => {
-      const el = listRef.current;
-      if (el) glideToEnd(el, frame);
-    });
-    return () => {
-      cancelAnimationFrame(frame.id);
-      state.attachScroller(null);
-    };
+    state.attachList(listRef.current);
+    return () => state.attachList(null);
   }, [state]);
   return (
     <Box ref={listRef} data-testid="message-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', py: '12px', '& > :last-child': { mb: 0 } }}>

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 
 import type { NavigatorApi } from '@/platform/navigator';
 import { ScreenState } from '@/platform/screen_state';
-import { flush, renderScreen } from '@/test/render_app';
 import { AppColors } from '@/theme/app_theme';
+import { flush, renderScreen } from '@/test/render_app';
 
 import { buildVulcanSettingsOverlay } from './model_settings_overlay';
 import { AiModelSettingsSlice } from './model_settings_state';

@@ -1,5 +1,5 @@
-import { Box } from '@mui/material';
 import { keyframes } from '@emotion/react';
+import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;

@@ -1,5 +1,5 @@
-import CameraAlt from '@mui/icons-material/CameraAlt';
 import Cake from '@mui/icons-material/Cake';
+import CameraAlt from '@mui/icons-material/CameraAlt';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import CircleOutlined from '@mui/icons-material/CircleOutlined';
 import Female from '@mui/icons-material/Female';

@@ -5,9 +5,8 @@ import '@/screens/main_screen';
 import '@/screens/sign_in/ai_service_agreement_screen';
 import '@/screens/sign_in/privacy_policy_screen';
 import '@/screens/sign_in/user_agreement_screen';
-import '@/screens/sign_in/splash_login_screen/splash_login_screen';
-import { flush, renderRoute, renderScreen } from '@/test/render_app';
 import { CoachToast } from '@/widgets/coach_toast';
+import { flush, renderRoute, renderScreen } from '@/test/render_app';
 
 import { buildCurrentScreen } from './splash_login_screen';
 import { SplashLoginScreenState, START_AVATAR, STOCK_AVATARS } from './splash_login_screen_state';

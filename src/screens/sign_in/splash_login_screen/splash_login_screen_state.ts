@@ -3,8 +3,8 @@ import { makeAutoObservable } from 'mobx';
 import { ScreenState, type ScreenContext } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { stockPhoto } from '@/models/stock_photos';
-import type { RouteName } from '@/routes/route_map';
 import { CoachToast } from '@/widgets/coach_toast';
+import type { RouteName } from '@/routes/route_map';
 
 import { openBirthdayPicker } from './birthday_picker_sheet';
 import { openCityPicker } from './city_picker_sheet';

@@ -1,5 +1,5 @@
-import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import { keyframes } from '@emotion/react';
+import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import { Box, ButtonBase, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';

@@ -1,5 +1,5 @@
-import { showSnackBar } from '@/platform/snack_bar';
 import { ScreenState } from '@/platform/screen_state';
+import { showSnackBar } from '@/platform/snack_bar';
 
 import {
   compareRows,

@@ -1,3 +1,4 @@
+import type { SvgIconComponent } from '@mui/icons-material';
 import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import ChatBubble from '@mui/icons-material/ChatBubble';
 import Diamond from '@mui/icons-material/Diamond';
@@ -10,7 +11,6 @@ import Psychology from '@mui/icons-material/Psychology';
 import SmartToy from '@mui/icons-material/SmartToy';
 import Star from '@mui/icons-material/Star';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import type { SvgIconComponent } from '@mui/icons-material';
 
 import type { PerkIcon, TierKey } from './membership_catalogue';
 
