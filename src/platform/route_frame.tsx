@@ -2,6 +2,8 @@ import { keyframes } from '@emotion/react';
 import { Box, Dialog, Fade, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
 
+import { AppColors } from '@/theme/app_theme';
+
 import { AppNavigator, type RouteFrameProps } from './navigator';
 
 const pageIn = keyframes`
@@ -33,7 +35,7 @@ export function RouteFrame({ route, covered, inactive, close, children }: RouteF
             position: 'absolute',
             inset: 0,
             overflow: 'hidden',
-            background: '#F8F7F5',
+            background: AppColors.page,
             display: 'flex',
             flexDirection: 'column',
             animation:
@@ -78,7 +80,7 @@ export function RouteFrame({ route, covered, inactive, close, children }: RouteF
                 maxHeight: route.options.isScrollControlled ? '100%' : '50%',
                 borderTopLeftRadius: route.options.topRadius ?? 20,
                 borderTopRightRadius: route.options.topRadius ?? 20,
-                background: route.options.backgroundColor ?? '#FFFFFF',
+                background: route.options.backgroundColor ?? AppColors.white,
               },
             },
           }}

@@ -1,9 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 
+import { AppColors } from '@/theme/app_theme';
+
 /** Transparent status bar with dark icons; in a browser only the theme colour is set. */
 export async function setTransparentDarkStatusBar(): Promise<void> {
   const meta = document.querySelector('meta[name="theme-color"]');
-  meta?.setAttribute('content', '#FFFFFF');
+  meta?.setAttribute('content', AppColors.white);
   if (!Capacitor.isNativePlatform()) return;
   try {
     const { StatusBar, Style } = await import('@capacitor/status-bar');

@@ -47,7 +47,7 @@ declare module '@/platform/navigator' {
     '/profile': undefined;
     '/settings': undefined;
     '/edit-profile': undefined;
-    '/edit-tags': unknown;
+    '/edit-tags': undefined;
     '/my-posts': undefined;
     '/my-likes': undefined;
     '/friends-relations': number | undefined;

@@ -10,6 +10,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
+import { ProfileScreen } from '@/screens/account/profile_screen/profile_screen';
 import { MessagesScreen } from '@/screens/conversations/messages_screen/messages_screen';
 
 /** A tab whose screen is not part of the app yet: an empty page of the page colour. */
@@ -18,7 +19,7 @@ function EmptyTab() {
 }
 
 /** The three tab pages, in index order; each is built once and kept mounted. */
-export const tabPages: ReadonlyArray<ComponentType> = [MessagesScreen, EmptyTab, EmptyTab];
+export const tabPages: ReadonlyArray<ComponentType> = [MessagesScreen, EmptyTab, ProfileScreen];
 
 const tabs: ReadonlyArray<{ label: string; icon: ReactNode; selected: ReactNode }> = [
   { label: '消息', icon: <ChatBubbleOutline />, selected: <ChatBubble /> },

@@ -11,8 +11,27 @@ export const AppColors = {
   fill: '#F2F1EF',
   page: '#F8F7F5',
   white: '#FFFFFF',
+  /** Warnings, coins and the middle of a score scale. */
+  amber: '#F59E0B',
+  pink: '#EC4899',
+  /** The messaging brand's own green (its sign-in and payment buttons). */
+  wechat: '#07C160',
+  /** Coral washes by opacity: a chosen card (8%), icon circles and tags (10-15%). */
+  coralA08: 'rgba(255,107,107,0.08)',
+  coralA10: 'rgba(255,107,107,0.1)',
+  coralA12: 'rgba(255,107,107,0.12)',
+  coralA15: 'rgba(255,107,107,0.15)',
   /** Not part of the theme: pages and the toast use it directly. */
   success: '#10B981',
+} as const;
+
+export const AppGradients = {
+  /** Primary buttons, progress bars and chosen markers. */
+  coral: 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)',
+  /** The user's chat bubbles and the send button. */
+  coralBubble: 'linear-gradient(135deg, #FF6B6B 0%, #FF8E7F 100%)',
+  /** The soft coral-to-violet circle behind a coach icon. */
+  coralVioletSoft: 'linear-gradient(135deg, rgba(255,107,107,0.15), rgba(124,92,252,0.15))',
 } as const;
 
 const text = (color: string, fontSize: number, fontWeight: number, lineHeight: number) => ({

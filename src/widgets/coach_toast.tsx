@@ -3,6 +3,7 @@ import { Box } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 import { useValueStore, ValueStore } from '@/platform/value_store';
+import { AppColors } from '@/theme/app_theme';
 
 interface ToastEntry {
   id: number;
@@ -84,7 +85,7 @@ function useBubblePhase(id: number, animMs: number, holdMs: number): Phase {
 }
 
 const textSx = {
-  color: '#FFFFFF',
+  color: AppColors.white,
   textAlign: 'center',
   whiteSpace: 'pre-line',
   overflowWrap: 'anywhere',
@@ -117,7 +118,7 @@ function CoachToastBubble({ entry }: { entry: ToastEntry }) {
           px: '20px',
           py: '10px',
           borderRadius: '12px',
-          bgcolor: entry.success ? '#10B981' : '#FF6B6B',
+          bgcolor: entry.success ? AppColors.success : AppColors.coral,
           boxShadow: '0 4px 20px rgba(0,0,0,0.3)',
           fontSize: 13,
           fontWeight: 600,

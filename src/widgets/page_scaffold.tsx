@@ -11,6 +11,8 @@ export interface PageScaffoldProps {
   /** Replaces the default back arrow (which asks the page's leaving guards). */
   leading?: ReactNode;
   actions?: ReactNode;
+  /** A page's own bar (a search field, a tab's header) in place of the standard one, below the top inset. */
+  appBar?: ReactNode;
   /** No app bar at all. */
   hideAppBar?: boolean;
   background?: string;
@@ -25,12 +27,17 @@ export interface PageScaffoldProps {
   toolbarHeight?: number;
 }
 
-/** The shared page: app bar with a centred title, a body and an optional bottom bar. */
+/**
+ * The shared page, kept inside the phone's safe area: an app bar (the standard one with a
+ * centred title, or the page's own) below the top inset, a body, and an optional bottom bar
+ * above the bottom inset.
+ */
 export function PageScaffold({
   title,
   children,
   leading,
   actions,
+  appBar,
   hideAppBar,
   background = AppColors.page,
   appBarBackground = AppColors.white,
@@ -42,7 +49,17 @@ export function PageScaffold({
 }: PageScaffoldProps) {
   const navigator = useNavigator();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background, minHeight: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background,
+        minHeight: 0,
+        pl: 'env(safe-area-inset-left)',
+        pr: 'env(safe-area-inset-right)',
+      }}
+    >
       {!hideAppBar && (
         <Box
           component="header"
@@ -53,38 +70,48 @@ export function PageScaffold({
             color: AppColors.ink,
           }}
         >
-          <Box sx={{ height: toolbarHeight, display: 'flex', alignItems: 'center', position: 'relative', px: 0.5 }}>
-            <Box sx={{ minWidth: 48, display: 'flex', zIndex: 1 }}>
-              {leading ?? (
-                <IconButton
-                  aria-label="返回"
-                  onClick={() => (onBack ? onBack() : void navigator.maybePop())}
-                  sx={{ color: AppColors.ink }}
-                >
-                  <ArrowBackIosNew sx={{ fontSize: 20 }} />
-                </IconButton>
-              )}
-            </Box>
-            <Typography
-              component="h1"
+          {appBar ?? (
+            <Box
               sx={{
-                position: 'absolute',
-                left: 56,
-                right: 56,
-                textAlign: 'center',
-                fontSize: 17,
-                fontWeight: 600,
-                lineHeight: 1.35,
-                color: AppColors.ink,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
+                height: toolbarHeight,
+                display: 'flex',
+                alignItems: 'center',
+                position: 'relative',
+                px: 0.5,
               }}
             >
-              {title}
-            </Typography>
-            <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>{actions}</Box>
-          </Box>
+              <Box sx={{ minWidth: 48, display: 'flex', zIndex: 1 }}>
+                {leading ?? (
+                  <IconButton
+                    aria-label="返回"
+                    onClick={() => (onBack ? onBack() : void navigator.maybePop())}
+                    sx={{ color: AppColors.ink }}
+                  >
+                    <ArrowBackIosNew sx={{ fontSize: 20 }} />
+                  </IconButton>
+                )}
+              </Box>
+              <Typography
+                component="h1"
+                sx={{
+                  position: 'absolute',
+                  left: 56,
+                  right: 56,
+                  textAlign: 'center',
+                  fontSize: 17,
+                  fontWeight: 600,
+                  lineHeight: 1.35,
+                  color: AppColors.ink,
+                  whiteSpace: 'nowrap',
+                  overflow: 'hidden',
+                  textOverflow: 'ellipsis',
+                }}
+              >
+                {title}
+              </Typography>
+              <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>{actions}</Box>
+            </Box>
+          )}
         </Box>
       )}
       <Box

@@ -1,8 +1,9 @@
 import Check from '@mui/icons-material/Check';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { ChoiceCard } from '@/widgets/choice_card';
 
 export interface PaymentMethodTileProps {
   selected: boolean;
@@ -27,56 +28,49 @@ export function PaymentMethodTile({
   ringColor = AppColors.grey,
 }: PaymentMethodTileProps) {
   return (
-    <ButtonBase
-      role="radio"
-      aria-checked={selected}
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        gap: '12px',
-        p: '12px',
-        borderRadius: '12px',
-        border: `1.5px solid ${selected ? AppColors.coral : AppColors.line}`,
-        background: selected ? 'rgba(255,107,107,0.08)' : AppColors.fill,
-        transition: 'background 150ms, border-color 150ms',
-      }}
+    <ChoiceCard
+      selected={selected}
+      onSelect={onTap}
+      animated
+      leading={
+        <Box
+          sx={{
+            flex: 'none',
+            width: 40,
+            height: 40,
+            borderRadius: '10px',
+            background: iconBackground,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {icon}
+        </Box>
+      }
+      trailing={
+        <Box
+          sx={{
+            flex: 'none',
+            width: 22,
+            height: 22,
+            borderRadius: '50%',
+            border: selected ? 'none' : `1.5px solid ${ringColor}`,
+            background: selected ? AppColors.coral : 'transparent',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {selected && <Check sx={{ fontSize: 16, color: AppColors.white }} />}
+        </Box>
+      }
     >
-      <Box
-        sx={{
-          flex: 'none',
-          width: 40,
-          height: 40,
-          borderRadius: '10px',
-          background: iconBackground,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {icon}
-      </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink }}>{title}</Typography>
         <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{subtitle}</Typography>
       </Box>
-      <Box
-        sx={{
-          flex: 'none',
-          width: 22,
-          height: 22,
-          borderRadius: '50%',
-          border: selected ? 'none' : `1.5px solid ${ringColor}`,
-          background: selected ? AppColors.coral : 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected && <Check sx={{ fontSize: 16, color: AppColors.white }} />}
-      </Box>
-    </ButtonBase>
+    </ChoiceCard>
   );
 }
 

@@ -1,10 +1,8 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 
-/** Coral 0xFFFF6B6B at the top left to 0xFFFF8E6B at the bottom right. */
-export const coralGradient = 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)';
 
 const pillSx = { width: '100%', height: 48, px: '16px', borderRadius: 9999, fontSize: 16, fontWeight: 600 } as const;
 
@@ -26,7 +24,7 @@ export function PrimaryPillButton({
       disabled={disabled}
       sx={{
         ...pillSx,
-        background: coralGradient,
+        background: AppGradients.coral,
         color: AppColors.white,
         gap: '6px',
         boxShadow: '0 4px 12px rgba(255,107,107,0.3)',

@@ -379,7 +379,7 @@ export interface BlockUserConfirmModalProps {
 export function BlockUserConfirmModal({ onCancel, onConfirm }: BlockUserConfirmModalProps) {
   return (
     <Box role="dialog" sx={{ ...cardSx(300), alignItems: 'center', textAlign: 'center' }}>
-      <WarningAmberRounded sx={{ fontSize: 30, color: '#F59E0B' }} />
+      <WarningAmberRounded sx={{ fontSize: 30, color: AppColors.amber }} />
       <Box sx={{ mt: '12px', fontSize: 14, fontWeight: 600, color: AppColors.ink }}>确定拉黑该用户？</Box>
       <Box sx={{ mt: '4px', fontSize: 12, color: AppColors.grey }}>拉黑后将无法收到对方消息</Box>
       <Box sx={{ mt: '20px', alignSelf: 'stretch' }}>

@@ -8,11 +8,10 @@ import { useCallback, type ReactNode } from 'react';
 
 import { useNavigator, useWillPop } from '@/platform/navigator';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
+import { ChoiceCard } from '@/widgets/choice_card';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
-const coralGradient = 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)';
-const amber = '#F59E0B';
 const cardBorder = `1px solid ${AppColors.line}`;
 
 export interface PersonalityQuestion {
@@ -89,7 +88,7 @@ const letters = ['A', 'B', 'C', 'D'] as const;
 
 const resultDims: ReadonlyArray<{ label: string; value: number; color: string }> = [
   { label: '社交主动性', value: 6.5, color: AppColors.coral },
-  { label: '情感表达', value: 4.5, color: amber },
+  { label: '情感表达', value: 4.5, color: AppColors.amber },
   { label: '共情能力', value: 5.5, color: AppColors.coral },
   { label: '幽默感', value: 8.0, color: AppColors.success },
   { label: '冲突处理', value: 6.0, color: AppColors.coral },
@@ -239,7 +238,7 @@ function buildQuestion(state: PersonalityTestScreenState) {
           sx={{
             height: '100%',
             width: `${((state.questionIndex + 1) / personalityQuestions.length) * 100}%`,
-            background: coralGradient,
+            background: AppGradients.coral,
             borderRadius: '2px',
             transition: 'width 200ms',
           }}
@@ -262,7 +261,7 @@ function buildQuestion(state: PersonalityTestScreenState) {
             width: 64,
             height: 64,
             borderRadius: '16px',
-            background: 'rgba(255,107,107,0.1)',
+            background: AppColors.coralA10,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -289,47 +288,39 @@ function buildQuestion(state: PersonalityTestScreenState) {
 function buildOption(state: PersonalityTestScreenState, index: number, text: string) {
   const selected = state.selectedOption === index;
   return (
-    <ButtonBase
+    <ChoiceCard
       key={index}
-      role="radio"
-      aria-checked={selected}
-      onClick={() => state.selectOption(index)}
-      sx={{
-        width: '100%',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        gap: '12px',
-        p: '12px',
-        borderRadius: '12px',
-        border: `1.5px solid ${selected ? AppColors.coral : AppColors.line}`,
-        background: selected ? 'rgba(255,107,107,0.08)' : '#F7F7F9',
-        transition: 'background 150ms, border-color 150ms',
-      }}
+      selected={selected}
+      onSelect={() => state.selectOption(index)}
+      background="#F7F7F9"
+      animated
+      leading={
+        <Box
+          sx={{
+            flex: 'none',
+            width: 28,
+            height: 28,
+            borderRadius: '50%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: 13,
+            fontWeight: 700,
+            background: selected ? AppGradients.coral : AppColors.line,
+            color: selected ? AppColors.white : AppColors.grey,
+          }}
+        >
+          {letters[index]}
+        </Box>
+      }
     >
-      <Box
-        sx={{
-          flex: 'none',
-          width: 28,
-          height: 28,
-          borderRadius: '50%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          fontSize: 13,
-          fontWeight: 700,
-          background: selected ? coralGradient : AppColors.line,
-          color: selected ? AppColors.white : AppColors.grey,
-        }}
-      >
-        {letters[index]}
-      </Box>
       <Typography
         component="span"
         sx={{ fontSize: 14, lineHeight: 1.4, color: selected ? AppColors.coral : '#6B6B80', fontWeight: selected ? 600 : 400 }}
       >
         {text}
       </Typography>
-    </ButtonBase>
+    </ChoiceCard>
   );
 }
 
@@ -355,7 +346,7 @@ function buildResult(state: PersonalityTestScreenState) {
           你善于用逻辑和幽默化解社交中的尴尬，边界感清晰，是朋友圈中的"智囊担当"
         </Typography>
         <Box sx={{ mt: '12px', display: 'flex', gap: '8px', justifyContent: 'center' }}>
-          <ResultTag text="社交风格" color={AppColors.coral} fill="rgba(255,107,107,0.15)" />
+          <ResultTag text="社交风格" color={AppColors.coral} fill={AppColors.coralA15} />
           <ResultTag text="初步评估" color={AppColors.success} fill="rgba(16,185,129,0.15)" />
         </Box>
       </Box>
@@ -419,7 +410,7 @@ function PrimaryButton({
         px: '28px',
         py: '14px',
         borderRadius: 9999,
-        background: coralGradient,
+        background: AppGradients.coral,
         color: AppColors.white,
         fontSize: 16,
         fontWeight: 600,

@@ -31,7 +31,6 @@ import { formatOrderTime } from '@/widgets/pay_texts';
 import { PaymentMethodTile, PaymentSafetyNote } from '@/widgets/payment_method_tile';
 import { OutlinePillButton, PrimaryPillButton } from '@/widgets/pill_buttons';
 
-const amber = '#F59E0B';
 const processingMs = 3000;
 const validityMs = 30 * 24 * 60 * 60 * 1000;
 
@@ -184,9 +183,9 @@ function buildConfirmPage(state: VipUpgradeScreenState) {
         }}
       >
         <Typography sx={{ fontSize: 13, color: AppColors.grey }}>支付金额</Typography>
-        <Typography sx={{ fontSize: 36, fontWeight: 800, color: amber, lineHeight: 1.2 }}>¥9.9</Typography>
+        <Typography sx={{ fontSize: 36, fontWeight: 800, color: AppColors.amber, lineHeight: 1.2 }}>¥9.9</Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <WorkspacePremium sx={{ fontSize: 18, color: amber }} />
+          <WorkspacePremium sx={{ fontSize: 18, color: AppColors.amber }} />
           <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>白银VIP会员.连续包月</Typography>
         </Box>
         <Typography sx={{ fontSize: 12, color: AppColors.grey }}>开通体验价 · 后续续费 ¥29.9/月</Typography>
@@ -240,7 +239,7 @@ function buildConfirmPage(state: VipUpgradeScreenState) {
           gap: '6px',
         }}
       >
-        <InfoOutlined sx={{ fontSize: 16, color: amber }} />
+        <InfoOutlined sx={{ fontSize: 16, color: AppColors.amber }} />
         <Typography sx={{ fontSize: 12, color: '#92400E' }}>畅聊会员即时生效，随时可取消自动续费</Typography>
       </Box>
     </Box>
@@ -272,7 +271,7 @@ const payTiles: ReadonlyArray<{
 }> = [
   {
     method: PayMethod.wechat,
-    icon: <ChatBubble sx={{ fontSize: 22, color: '#07C160' }} />,
+    icon: <ChatBubble sx={{ fontSize: 22, color: AppColors.wechat }} />,
     iconBackground: 'rgba(7,193,96,0.15)',
     title: '微信支付',
     subtitle: '推荐安装微信的用户使用',
@@ -307,7 +306,7 @@ function buildProcessingPage(state: VipUpgradeScreenState) {
           justifyContent: 'center',
         }}
       >
-        <CircularProgress size={40} thickness={4} sx={{ color: amber }} />
+        <CircularProgress size={40} thickness={4} sx={{ color: AppColors.amber }} />
       </Box>
       <Typography sx={{ mt: '24px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>正在调用支付...</Typography>
       <Typography sx={{ mt: '8px', fontSize: 14, color: AppColors.grey }}>请在支付弹窗中完成付款</Typography>

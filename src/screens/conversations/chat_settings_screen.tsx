@@ -30,7 +30,7 @@ export type ChatSwitch =
 
 /** The chat backgrounds offered, with their tile colours. */
 export const chatBackgrounds: ReadonlyArray<readonly [label: string, colour: string]> = [
-  ['默认', '#FFFFFF'],
+  ['默认', AppColors.white],
   ['浅蓝', '#B3E5FC'],
   ['浅绿', '#DCEDC8'],
   ['粉色', '#F8BBD0'],

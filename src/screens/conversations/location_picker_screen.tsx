@@ -54,7 +54,7 @@ function buildLocationItem(state: LocationPickerScreenState, address: string, ic
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          background: isPopular ? 'rgba(255,107,107,0.12)' : AppColors.fill,
+          background: isPopular ? AppColors.coralA12 : AppColors.fill,
           color: isPopular ? AppColors.coral : AppColors.grey,
           '& svg': { fontSize: 20 },
         }}
@@ -66,7 +66,7 @@ function buildLocationItem(state: LocationPickerScreenState, address: string, ic
         <Typography sx={{ mt: '2px', fontSize: 12, color: AppColors.grey }}>{address}</Typography>
       </Box>
       {isPopular && (
-        <Box sx={{ px: '6px', py: '1px', borderRadius: '4px', background: 'rgba(255,107,107,0.12)', color: AppColors.coral, fontSize: 11 }}>热</Box>
+        <Box sx={{ px: '6px', py: '1px', borderRadius: '4px', background: AppColors.coralA12, color: AppColors.coral, fontSize: 11 }}>热</Box>
       )}
     </ButtonBase>
   );

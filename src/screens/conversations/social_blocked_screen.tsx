@@ -2,6 +2,7 @@ import LockOutlined from '@mui/icons-material/LockOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 
 import { removeAll, useNavigator } from '@/platform/navigator';
+import { AppColors } from '@/theme/app_theme';
 
 /** The page every retired social feature leads to; it ignores any argument. */
 export function SocialBlockedScreen() {
@@ -24,16 +25,16 @@ export function SocialBlockedScreen() {
           width: 72,
           height: 72,
           borderRadius: '50%',
-          background: 'rgba(255,107,107,0.12)',
+          background: AppColors.coralA12,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <LockOutlined sx={{ color: '#FF6B6B', fontSize: 32 }} />
+        <LockOutlined sx={{ color: AppColors.coral, fontSize: 32 }} />
       </Box>
       <Typography sx={{ mt: '16px', fontSize: 17, fontWeight: 600, color: '#1F2937' }}>该功能暂未开放</Typography>
-      <Typography sx={{ mt: '8px', fontSize: 13, lineHeight: 1.7, color: '#9A9AB5' }}>
+      <Typography sx={{ mt: '8px', fontSize: 13, lineHeight: 1.7, color: AppColors.grey }}>
         产品已调整服务形态，该功能不再提供。
       </Typography>
       <ButtonBase
@@ -43,8 +44,8 @@ export function SocialBlockedScreen() {
           px: '28px',
           py: '12px',
           borderRadius: 9999,
-          background: '#FF6B6B',
-          color: '#FFFFFF',
+          background: AppColors.coral,
+          color: AppColors.white,
           fontSize: 14,
           fontWeight: 600,
         }}

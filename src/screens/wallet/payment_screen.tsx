@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 
 import { useWillPop, type NavigatorApi, type RouteResult } from '@/platform/navigator';
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { GradientText } from '@/widgets/gradient_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { formatOrderTime, formatYuan } from '@/widgets/pay_texts';
 import { PaymentMethodTile, PaymentSafetyNote } from '@/widgets/payment_method_tile';
-import { coralGradient, OutlinePillButton, PrimaryPillButton } from '@/widgets/pill_buttons';
+import { OutlinePillButton, PrimaryPillButton } from '@/widgets/pill_buttons';
 
 import { BackChevron, brandPayMethods, ReceiptCard, ReceiptRow, SuccessCircle } from './wallet_parts';
 
@@ -175,7 +175,7 @@ function buildConfirmPage(state: PaymentScreenState) {
         }}
       >
         <Typography sx={{ fontSize: 13, color: AppColors.grey }}>支付金额</Typography>
-        <GradientText gradient={coralGradient} sx={{ fontSize: 36, fontWeight: 800, lineHeight: 1.2 }}>
+        <GradientText gradient={AppGradients.coral} sx={{ fontSize: 36, fontWeight: 800, lineHeight: 1.2 }}>
           {formatYuan(price)}
         </GradientText>
       </Box>

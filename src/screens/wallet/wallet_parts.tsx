@@ -117,7 +117,7 @@ export function ReceiptCard({ children }: { children: ReactNode }) {
 
 /** The two brand-glyph pay methods shared by the payment confirmation and the recharge centre. */
 export const brandPayMethods = {
-  wechat: { label: '微信支付', description: '推荐安装微信的用户使用', glyph: 0xf1d7, color: '#07C160', tile: 'rgba(7,193,96,0.15)' },
+  wechat: { label: '微信支付', description: '推荐安装微信的用户使用', glyph: 0xf1d7, color: AppColors.wechat, tile: 'rgba(7,193,96,0.15)' },
   alipay: { label: '支付宝', description: '支持花呗和银行卡支付', glyph: 0xf642, color: '#1677FF', tile: 'rgba(22,119,255,0.15)' },
 } as const;
 

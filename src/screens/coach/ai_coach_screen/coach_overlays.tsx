@@ -4,12 +4,12 @@ import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { Box, Button, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 
 import type { AiCoachScreenState } from './ai_coach_screen_state';
 import type { CoachPracticeSlice } from './coach_practice_slice';
-import { CoachOverlay, coachGradient } from './coach_widgets';
+import { CoachOverlay } from './coach_widgets';
 
 function privacyCheck(text: string) {
   return (
@@ -28,7 +28,7 @@ export const PrivacyModal = observer(function PrivacyModal({ state }: { state: A
           width: 56,
           height: 56,
           borderRadius: '50%',
-          bgcolor: 'rgba(255,107,107,0.12)',
+          bgcolor: AppColors.coralA12,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -83,7 +83,7 @@ function ConfirmRow({
   confirm,
   onCancel,
   onConfirm,
-  confirmFill = coachGradient,
+  confirmFill = AppGradients.coral,
 }: {
   cancel: string;
   confirm: string;
@@ -124,7 +124,7 @@ export const PracticeExitConfirm = observer(function PracticeExitConfirm({
 }) {
   return (
     <CoachOverlay dim={0.6} label="确定退出练习？">
-      <WarningAmberRounded sx={{ color: '#F59E0B', fontSize: 40, mb: '8px' }} />
+      <WarningAmberRounded sx={{ color: AppColors.amber, fontSize: 40, mb: '8px' }} />
       <Box sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink, mb: '8px' }}>确定退出练习？</Box>
       <Box sx={{ fontSize: 13, color: AppColors.grey, mb: '20px' }}>当前进度将不会保存</Box>
       <ConfirmRow

@@ -1,3 +1,4 @@
+import { AppColors } from '@/theme/app_theme';
 /** A Big Five dimension, in the order E, A, C, N, O that every list of results keeps. */
 export interface Big5DimDef {
   key: string;
@@ -8,10 +9,10 @@ export interface Big5DimDef {
 }
 
 export const big5Dims: readonly Big5DimDef[] = [
-  { key: 'E', name: '外向性', description: '社交能量与热情', color: '#FF6B6B', emoji: '🔋' },
-  { key: 'A', name: '宜人性', description: '信任、体谅与合作', color: '#10B981', emoji: '🤝' },
-  { key: 'C', name: '尽责性', description: '自律、条理与计划', color: '#7C5CFC', emoji: '📋' },
-  { key: 'N', name: '情绪稳定性', description: '冷静与抗压', color: '#F59E0B', emoji: '🧘' },
+  { key: 'E', name: '外向性', description: '社交能量与热情', color: AppColors.coral, emoji: '🔋' },
+  { key: 'A', name: '宜人性', description: '信任、体谅与合作', color: AppColors.success, emoji: '🤝' },
+  { key: 'C', name: '尽责性', description: '自律、条理与计划', color: AppColors.violet, emoji: '📋' },
+  { key: 'N', name: '情绪稳定性', description: '冷静与抗压', color: AppColors.amber, emoji: '🧘' },
   { key: 'O', name: '开放性', description: '好奇、创意与想象', color: '#3B82F6', emoji: '🧭' },
 ];
 

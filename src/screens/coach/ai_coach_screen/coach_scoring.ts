@@ -1,3 +1,5 @@
+import { AppColors } from '@/theme/app_theme';
+
 import { big5Dims, big5Questions, type Big5DimDef } from './coach_questions';
 
 /** One scored Big Five dimension. */
@@ -82,9 +84,9 @@ export function big5Interpretation(top: Big5DimResult, bottom: Big5DimResult): s
 }
 
 export function badgeColor(label: string): string {
-  if (label === '高') return '#10B981';
-  if (label === '中') return '#F59E0B';
-  return '#EF4444';
+  if (label === '高') return AppColors.success;
+  if (label === '中') return AppColors.amber;
+  return AppColors.error;
 }
 
 export function averageScore(scores: ReadonlyMap<string, number>): number {
@@ -120,7 +122,7 @@ export function reportInterpretation(avg: number): string {
 
 /** Bar and number colour of a dimension score. */
 export function scoreColor(score: number): string {
-  if (score >= 7.0) return '#10B981';
-  if (score >= 5.0) return '#F59E0B';
-  return '#EF4444';
+  if (score >= 7.0) return AppColors.success;
+  if (score >= 5.0) return AppColors.amber;
+  return AppColors.error;
 }

@@ -1,9 +1,9 @@
 import { Box, ButtonBase, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
+import { DialogCard, DimLayer } from '@/widgets/dialog_card';
 
-export const coachGradient = 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)';
 
 /** The white box every coach page is built from. */
 export function Card({ children, sx }: { children: ReactNode; sx?: SxProps<Theme> }) {
@@ -117,7 +117,7 @@ export function CoachPrimaryButton({
     <ButtonBase
       disabled={!enabled}
       onClick={onTap}
-      sx={{ ...pillSx, background: coachGradient, color: AppColors.white, opacity: enabled ? 1 : 0.5 }}
+      sx={{ ...pillSx, background: AppGradients.coral, color: AppColors.white, opacity: enabled ? 1 : 0.5 }}
     >
       {leadingIcon && <Box sx={{ display: 'flex', '& svg': { fontSize: 18 } }}>{leadingIcon}</Box>}
       <span>{label}</span>
@@ -138,61 +138,13 @@ export function CoachOutlineButton({ label, onTap, icon }: { label: string; onTa
   );
 }
 
-/** The white centred card of the coach's overlays and dialogs. */
-export function CoachDialogCard({
-  label,
-  maxWidth,
-  interactive = false,
-  children,
-}: {
-  label: string;
-  maxWidth: number;
-  /** Takes taps even when the layer around it lets them through. */
-  interactive?: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <Box
-      role="dialog"
-      aria-label={label}
-      sx={{
-        ...(interactive && { pointerEvents: 'auto' }),
-        width: '100%',
-        maxWidth,
-        boxSizing: 'border-box',
-        bgcolor: AppColors.white,
-        borderRadius: '20px',
-        p: '24px',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        textAlign: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
 /** A dimmed layer over the body with a centred card; a tap beside the card does nothing. */
 export function CoachOverlay({ dim, label, children }: { dim: number; label: string; children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 10,
-        bgcolor: `rgba(0,0,0,${dim})`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: '24px',
-      }}
-      data-testid="coach-overlay"
-    >
-      <CoachDialogCard label={label} maxWidth={360}>
+    <DimLayer dim={dim} gutter={24} testId="coach-overlay">
+      <DialogCard label={label} maxWidth={360}>
         {children}
-      </CoachDialogCard>
-    </Box>
+      </DialogCard>
+    </DimLayer>
   );
 }

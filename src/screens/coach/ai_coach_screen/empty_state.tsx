@@ -3,7 +3,7 @@ import Psychology from '@mui/icons-material/Psychology';
 import { Box, ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 
 import type { AiCoachScreenState } from './ai_coach_screen_state';
 import { Card, CoachPrimaryButton } from './coach_widgets';
@@ -64,7 +64,7 @@ export const EmptyState = observer(function EmptyState({ state }: { state: AiCoa
             width: 72,
             height: 72,
             borderRadius: '50%',
-            background: 'linear-gradient(135deg, rgba(255,107,107,0.15), rgba(124,92,252,0.15))',
+            background: AppGradients.coralVioletSoft,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { AppColors } from '@/theme/app_theme';
 /** What a plan's achievement rules look at. */
 export interface AchievementProgress {
   completedCount: number;
@@ -15,10 +16,10 @@ export interface PlanAchievement {
 
 /** In the order of display and of checking. */
 export const planAchievements: readonly PlanAchievement[] = [
-  { id: 'beginner', name: '新手起步', desc: '完成第一个任务', icon: 'eco', color: '#10B981', earned: (p) => p.completedCount > 0 },
-  { id: 'streak3', name: '连续3天', desc: '连续打卡3天', icon: 'fire', color: '#FF6B6B', earned: (p) => p.streakDays >= 3 },
-  { id: 'streak7', name: '坚持一周', desc: '连续打卡7天', icon: 'event', color: '#7C5CFC', earned: (p) => p.streakDays >= 7 },
-  { id: 'tasks10', name: '社交达人', desc: '累计完成10个任务', icon: 'star', color: '#F59E0B', earned: (p) => p.completedCount >= 10 },
+  { id: 'beginner', name: '新手起步', desc: '完成第一个任务', icon: 'eco', color: AppColors.success, earned: (p) => p.completedCount > 0 },
+  { id: 'streak3', name: '连续3天', desc: '连续打卡3天', icon: 'fire', color: AppColors.coral, earned: (p) => p.streakDays >= 3 },
+  { id: 'streak7', name: '坚持一周', desc: '连续打卡7天', icon: 'event', color: AppColors.violet, earned: (p) => p.streakDays >= 7 },
+  { id: 'tasks10', name: '社交达人', desc: '累计完成10个任务', icon: 'star', color: AppColors.amber, earned: (p) => p.completedCount >= 10 },
 ];
 
 /** The achievements that hold now and are not yet earned, in table order. */

@@ -6,18 +6,19 @@ import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 
 import type { NavigatorApi } from '@/platform/navigator';
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
+import { DialogCard } from '@/widgets/dialog_card';
 
-import { CoachDialogCard, CoachPrimaryButton } from './coach_widgets';
+import { CoachPrimaryButton } from './coach_widgets';
 import type { PlanAchievement } from './plan_achievements';
 import { achievementIcons } from './plan_icons';
 
-function DialogCard({ label, children }: { label: string; children: ReactNode }) {
+function CentredDialog({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '24px', pointerEvents: 'none' }}>
-      <CoachDialogCard label={label} maxWidth={340} interactive>
+      <DialogCard label={label} maxWidth={340} interactive>
         {children}
-      </CoachDialogCard>
+      </DialogCard>
     </Box>
   );
 }
@@ -28,7 +29,7 @@ export function showAchievementDialog(navigator: NavigatorApi, a: PlanAchievemen
   return navigator
     .showGeneralDialog<void>(
       ({ close }) => (
-        <DialogCard label={a.name}>
+        <CentredDialog label={a.name}>
           <Box
             sx={{
               width: 72,
@@ -46,7 +47,7 @@ export function showAchievementDialog(navigator: NavigatorApi, a: PlanAchievemen
           <Box sx={{ fontSize: 20, fontWeight: 700, color: AppColors.ink, mt: '8px' }}>{a.name}</Box>
           <Box sx={{ fontSize: 13, color: AppColors.grey, mt: '6px', mb: '20px' }}>{a.desc}</Box>
           <CoachPrimaryButton label="太棒了！" onTap={() => close()} />
-        </DialogCard>
+        </CentredDialog>
       ),
       { barrierColor: 'rgba(0,0,0,0.6)', barrierDismissible: true },
     )
@@ -76,13 +77,13 @@ export function PlanOnboardingDialog({ onDone }: { onDone: () => void }) {
   const { title, icon: Icon, desc } = onboardingPages[page];
   const last = page === onboardingPages.length - 1;
   return (
-    <DialogCard label="提升计划介绍">
+    <CentredDialog label="提升计划介绍">
       <Box
         sx={{
           width: 80,
           height: 80,
           borderRadius: '50%',
-          background: 'linear-gradient(135deg, rgba(255,107,107,0.15), rgba(124,92,252,0.15))',
+          background: AppGradients.coralVioletSoft,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -111,7 +112,7 @@ export function PlanOnboardingDialog({ onDone }: { onDone: () => void }) {
       ) : (
         <CoachPrimaryButton label="下一步" onTap={() => setPage(page + 1)} />
       )}
-    </DialogCard>
+    </CentredDialog>
   );
 }
 

@@ -12,15 +12,14 @@ import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
 
 import { CoachPlanData } from '@/data/coach_plan_data';
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 
 import type { CoachPlanSlice } from './coach_plan_slice';
-import { Card, CoachBanner, coachGradient, CoachPrimaryButton } from './coach_widgets';
+import { Card, CoachBanner, CoachPrimaryButton } from './coach_widgets';
 import { planAchievements } from './plan_achievements';
 import { achievementIcons } from './plan_icons';
 import { buildPlanLoading } from './plan_loading';
 
-const amber = '#F59E0B';
 const green = AppColors.success;
 
 function PlanBannerSubtitle({ cycle, week }: { cycle: number; week: number }) {
@@ -49,7 +48,7 @@ function WeekStepper({ plan }: { plan: CoachPlanSlice }) {
           const complete = plan.isWeekComplete(week);
           const current = week === plan.currentWeek;
           const circleSx = current
-            ? { background: coachGradient, color: AppColors.white, boxShadow: '0 0 0 4px rgba(255,107,107,0.18)' }
+            ? { background: AppGradients.coral, color: AppColors.white, boxShadow: '0 0 0 4px rgba(255,107,107,0.18)' }
             : complete
               ? { bgcolor: green, color: AppColors.white }
               : {
@@ -172,7 +171,7 @@ function PlanTaskRow({
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '4px' }}>
           <Box sx={{ fontSize: 12, color: AppColors.grey }}>{`+${coins}`}</Box>
-          <Box sx={{ fontSize: 10, color: amber, bgcolor: `${amber}1F`, borderRadius: '999px', px: '6px', py: '1px' }}>
+          <Box sx={{ fontSize: 10, color: AppColors.amber, bgcolor: `${AppColors.amber}1F`, borderRadius: '999px', px: '6px', py: '1px' }}>
             栖遇币
           </Box>
         </Box>
@@ -255,7 +254,7 @@ function CycleOption({
         p: '12px 4px',
         fontFamily: 'inherit',
         border: `1.5px solid ${selected ? AppColors.coral : AppColors.line}`,
-        bgcolor: selected ? 'rgba(255,107,107,0.08)' : AppColors.fill,
+        bgcolor: selected ? AppColors.coralA08 : AppColors.fill,
         opacity: locked && !selected ? 0.5 : 1,
       }}
     >
@@ -263,7 +262,7 @@ function CycleOption({
         <Box sx={{ fontSize: 15, fontWeight: selected ? 600 : 500, color: selected ? AppColors.coral : AppColors.grey }}>
           {label}
         </Box>
-        {locked && <LockRounded data-testid="cycle-lock" sx={{ fontSize: 12, color: amber }} />}
+        {locked && <LockRounded data-testid="cycle-lock" sx={{ fontSize: 12, color: AppColors.amber }} />}
       </Box>
       <Box sx={{ fontSize: 11, color: AppColors.grey, mt: '4px', whiteSpace: 'nowrap' }}>{subtitle}</Box>
     </ButtonBase>
@@ -339,7 +338,7 @@ function WeekCard({ plan }: { plan: CoachPlanSlice }) {
             py: '3px',
             ...(complete
               ? { color: green, bgcolor: `${green}1F` }
-              : { color: AppColors.coral, bgcolor: 'rgba(255,107,107,0.12)' }),
+              : { color: AppColors.coral, bgcolor: AppColors.coralA12 }),
           }}
         >
           {complete ? '已完成' : '进行中'}
@@ -378,7 +377,7 @@ export const PlanTab = observer(function PlanTab({ plan }: { plan: CoachPlanSlic
     return plan.initPlanAfterFrame();
   }, [idle, plan]);
   if (!generated) return buildPlanLoading();
-  const streakColor = plan.streakDays >= 3 ? amber : AppColors.coral;
+  const streakColor = plan.streakDays >= 3 ? AppColors.amber : AppColors.coral;
   const percent = plan.weekPercent;
   return (
     <>
@@ -400,8 +399,8 @@ export const PlanTab = observer(function PlanTab({ plan }: { plan: CoachPlanSlic
         <PlanStatCard
           value={String(plan.totalCoins)}
           label="累计获得币"
-          color={amber}
-          indicator={<MonetizationOnOutlined sx={{ fontSize: 20, color: amber }} />}
+          color={AppColors.amber}
+          indicator={<MonetizationOnOutlined sx={{ fontSize: 20, color: AppColors.amber }} />}
         />
       </Box>
       <Card>
@@ -429,15 +428,15 @@ export const PlanTab = observer(function PlanTab({ plan }: { plan: CoachPlanSlic
           ))}
         </Box>
       </Card>
-      <Box sx={{ borderRadius: '16px', p: '16px', bgcolor: `${amber}12`, border: `1px solid ${amber}40` }}>
+      <Box sx={{ borderRadius: '16px', p: '16px', bgcolor: `${AppColors.amber}12`, border: `1px solid ${AppColors.amber}40` }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
-          <WorkspacePremiumRounded sx={{ color: amber, fontSize: 28 }} />
+          <WorkspacePremiumRounded sx={{ color: AppColors.amber, fontSize: 28 }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={{ fontSize: 14, fontWeight: 700, color: AppColors.ink }}>升级高级计划(12周深度蜕变)</Box>
             <Box sx={{ fontSize: 12, color: AppColors.grey, mt: '2px' }}>解锁全部任务和AI反馈</Box>
           </Box>
           <Box sx={{ whiteSpace: 'nowrap' }}>
-            <Box component="span" sx={{ fontSize: 16, fontWeight: 700, color: amber }}>
+            <Box component="span" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.amber }}>
               ¥29.9
             </Box>
             <Box component="span" sx={{ fontSize: 12, color: AppColors.grey }}>

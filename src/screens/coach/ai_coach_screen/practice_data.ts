@@ -1,3 +1,4 @@
+import { AppColors } from '@/theme/app_theme';
 export interface PracticeSceneData {
   id: string;
   name: string;
@@ -18,7 +19,7 @@ export const practiceScenes: readonly PracticeSceneData[] = [
     subtitle: '咖啡厅、餐厅等日常场景',
     opening: '咖啡厅里，你注意到邻座的人在读一本你很感兴趣的书...',
     icon: 'chat',
-    color: '#FF6B6B',
+    color: AppColors.coral,
     gradientColors: ['#FF6B6B33', '#6366F11A'],
     keywords: ['书', '咖啡', '推荐', '爱好'],
     replies: [
@@ -34,7 +35,7 @@ export const practiceScenes: readonly PracticeSceneData[] = [
     subtitle: '结识新朋友的第一句话',
     opening: '在一个社交活动上，你注意到一个看起来很有趣的人在角落里独自站着...',
     icon: 'personAdd',
-    color: '#10B981',
+    color: AppColors.success,
     gradientColors: ['#10B98133', '#7C5CFC1A'],
     keywords: ['活动', '兴趣', '工作', '介绍'],
     replies: [
@@ -50,7 +51,7 @@ export const practiceScenes: readonly PracticeSceneData[] = [
     subtitle: '约会中的沟通技巧',
     opening: '餐厅约会中，你们刚坐下，对方微笑着看向菜单...',
     icon: 'favorite',
-    color: '#F59E0B',
+    color: AppColors.amber,
     gradientColors: ['#F59E0B33', '#FBBF241A'],
     keywords: ['食物', '电影', '爱好', '旅行'],
     replies: [

@@ -19,7 +19,6 @@ import { oneDecimal } from './coach_scoring';
 import { Card, CardTitle, CoachBanner, CoachOutlineButton, CoachPrimaryButton } from './coach_widgets';
 import { practiceScenes, type PracticeSceneData } from './practice_data';
 
-const amber = '#F59E0B';
 
 const sceneIcons: Record<PracticeSceneData['icon'], SvgIconComponent> = {
   chat: ChatBubbleOutline,
@@ -112,7 +111,7 @@ const PracticeChat = observer(function PracticeChat({ practice }: { practice: Co
           {scene?.name ?? '模拟练习'}
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '2px', minWidth: 36, justifyContent: 'flex-end' }}>
-          <StarRounded sx={{ fontSize: 18, color: amber }} />
+          <StarRounded sx={{ fontSize: 18, color: AppColors.amber }} />
           <Box data-testid="running-score" sx={{ fontSize: 13, fontWeight: 600, color: AppColors.ink }}>
             {practice.runningScoreText}
           </Box>
@@ -216,7 +215,7 @@ function buildPracticeResult(practice: CoachPracticeSlice) {
       <Box sx={{ fontSize: 13, color: AppColors.grey, mt: '6px' }}>{practice.practiceHeadline}</Box>
       <Box sx={{ alignSelf: 'stretch', bgcolor: AppColors.fill, borderRadius: '12px', p: '12px', mt: '16px', textAlign: 'left' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px', mb: '6px' }}>
-          <LightbulbOutlined sx={{ fontSize: 18, color: amber }} />
+          <LightbulbOutlined sx={{ fontSize: 18, color: AppColors.amber }} />
           <Box sx={{ fontSize: 13, fontWeight: 600, color: AppColors.ink }}>改进建议</Box>
         </Box>
         <Box data-testid="practice-tips" sx={{ fontSize: 12, color: AppColors.grey, lineHeight: 1.5, whiteSpace: 'pre-line' }}>

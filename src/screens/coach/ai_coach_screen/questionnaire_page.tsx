@@ -1,52 +1,42 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
-import { Box, ButtonBase } from '@mui/material';
+import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
+import { ChoiceCard } from '@/widgets/choice_card';
 
 import { CoachPhase, type AiCoachScreenState } from './ai_coach_screen_state';
 import { assessmentQuestions, big5Dims, big5Questions } from './coach_questions';
-import { coachGradient, CoachOutlineButton, CoachPrimaryButton } from './coach_widgets';
+import { CoachOutlineButton, CoachPrimaryButton } from './coach_widgets';
 
 function buildAssessmentOption(state: AiCoachScreenState, index: number, text: string) {
   const selected = state.selectedOption === index;
   return (
-    <ButtonBase
+    <ChoiceCard
       key={index}
-      role="radio"
-      aria-checked={selected}
-      onClick={() => state.selectOption(index)}
-      sx={{
-        width: '100%',
-        boxSizing: 'border-box',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        gap: '12px',
-        p: '12px 14px',
-        mb: '10px',
-        borderRadius: '12px',
-        border: `1.5px solid ${selected ? AppColors.coral : AppColors.line}`,
-        bgcolor: selected ? 'rgba(255,107,107,0.08)' : AppColors.fill,
-        fontFamily: 'inherit',
-      }}
+      selected={selected}
+      onSelect={() => state.selectOption(index)}
+      sx={{ boxSizing: 'border-box', p: '12px 14px', mb: '10px', fontFamily: 'inherit' }}
+      leading={
+        <Box
+          sx={{
+            width: 20,
+            height: 20,
+            flex: 'none',
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: `2px solid ${AppColors.coral}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {selected && <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: AppColors.coral }} />}
+        </Box>
+      }
     >
-      <Box
-        sx={{
-          width: 20,
-          height: 20,
-          flex: 'none',
-          boxSizing: 'border-box',
-          borderRadius: '50%',
-          border: `2px solid ${AppColors.coral}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {selected && <Box sx={{ width: 12, height: 12, borderRadius: '50%', bgcolor: AppColors.coral }} />}
-      </Box>
       <Box
         sx={{
           fontSize: 13,
@@ -57,7 +47,7 @@ function buildAssessmentOption(state: AiCoachScreenState, index: number, text: s
       >
         {text}
       </Box>
-    </ButtonBase>
+    </ChoiceCard>
   );
 }
 
@@ -79,7 +69,7 @@ export const QuestionnairePage = observer(function QuestionnairePage({ state }: 
                 width: 64,
                 height: 64,
                 borderRadius: '16px',
-                bgcolor: 'rgba(255,107,107,0.1)',
+                bgcolor: AppColors.coralA10,
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'center',
@@ -105,7 +95,7 @@ export const QuestionnairePage = observer(function QuestionnairePage({ state }: 
           <Box
             role="progressbar"
             aria-valuenow={Math.round(((i + 1) / count) * 100)}
-            sx={{ height: '100%', width: `${((i + 1) / count) * 100}%`, background: coachGradient, borderRadius: '2px' }}
+            sx={{ height: '100%', width: `${((i + 1) / count) * 100}%`, background: AppGradients.coral, borderRadius: '2px' }}
           />
         </Box>
         {dim && (

@@ -1,3 +1,5 @@
+import { AppColors } from '@/theme/app_theme';
+
 import { radarDimensions } from './coach_questions';
 
 const grid = { stroke: '#2A2A3A', strokeOpacity: 0.3, strokeWidth: 0.5 };
@@ -22,9 +24,9 @@ export function RadarPainter({ values }: { values: readonly number[] }) {
       {values.map((_, i) => (
         <line key={i} x1={100} y1={100} x2={100 + 80 * Math.cos(spoke(i))} y2={100 + 80 * Math.sin(spoke(i))} {...grid} />
       ))}
-      <path data-testid="radar-shape" d={path} fill="#FF6B6B" fillOpacity={0.25} stroke="#FF6B6B" strokeWidth={1.5} />
+      <path data-testid="radar-shape" d={path} fill={AppColors.coral} fillOpacity={0.25} stroke={AppColors.coral} strokeWidth={1.5} />
       {points.map(([x, y], i) => (
-        <circle key={i} cx={x} cy={y} r={3} fill="#FF6B6B" />
+        <circle key={i} cx={x} cy={y} r={3} fill={AppColors.coral} />
       ))}
     </svg>
   );

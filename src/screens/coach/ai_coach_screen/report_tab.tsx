@@ -20,7 +20,7 @@ import { DimensionBar } from './score_bars';
 import { ScoreCircle } from './score_ring';
 
 function TopCard({ title, entries, strong }: { title: string; entries: readonly ScoreEntry[]; strong: boolean }) {
-  const color = strong ? '#10B981' : '#F59E0B';
+  const color = strong ? AppColors.success : AppColors.amber;
   const Icon = strong ? EmojiEventsOutlined : TrackChangesRounded;
   return (
     <Box
@@ -70,7 +70,7 @@ function MbtiEntry({ onTap }: { onTap: () => void }) {
           justifyContent: 'center',
         }}
       >
-        <MilitaryTechRounded sx={{ color: '#F59E0B', fontSize: 22 }} />
+        <MilitaryTechRounded sx={{ color: AppColors.amber, fontSize: 22 }} />
       </Box>
       <Box sx={{ ml: '12px', flex: 1 }}>
         <Box sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>了解你的性格类型</Box>

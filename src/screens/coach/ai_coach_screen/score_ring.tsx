@@ -12,7 +12,7 @@ export function ConicScorePainter({ progress, size }: { progress: number; size: 
   const circumference = 2 * Math.PI * r;
   return (
     <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`} style={{ overflow: 'visible', position: 'absolute', inset: 0 }}>
-      <circle cx={c} cy={c} r={r} fill="none" stroke="#E8E8ED" strokeWidth={6} />
+      <circle cx={c} cy={c} r={r} fill="none" stroke={AppColors.line} strokeWidth={6} />
       {p > 0 && (
         <circle
           data-testid="score-arc"
@@ -21,14 +21,14 @@ export function ConicScorePainter({ progress, size }: { progress: number; size: 
           cy={c}
           r={r}
           fill="none"
-          stroke="#FF6B6B"
+          stroke={AppColors.coral}
           strokeWidth={6}
           strokeLinecap="round"
           strokeDasharray={`${p * circumference} ${circumference}`}
           transform={`rotate(-90 ${c} ${c})`}
         />
       )}
-      <circle cx={c} cy={c} r={size / 2 - 6} fill="#FFFFFF" />
+      <circle cx={c} cy={c} r={size / 2 - 6} fill={AppColors.white} />
     </svg>
   );
 }

@@ -9,9 +9,9 @@ import type { ReactNode } from 'react';
 
 import type { NavigatorApi } from '@/platform/navigator';
 import { CoachPlanData, type CoachPlanTask } from '@/data/coach_plan_data';
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 
-import { coachGradient, CoachOutlineButton } from './coach_widgets';
+import { CoachOutlineButton } from './coach_widgets';
 
 const slideUp = keyframes`
   from { transform: translateY(100%); }
@@ -96,7 +96,7 @@ export function TaskDetailSheet({
           gap: '6px',
         }}
       >
-        <MonetizationOnOutlined sx={{ color: '#F59E0B', fontSize: 20 }} />
+        <MonetizationOnOutlined sx={{ color: AppColors.amber, fontSize: 20 }} />
         <Box sx={{ flex: 1, fontSize: 14, fontWeight: 600, color: AppColors.ink }}>{`+${task.coins} 栖遇币`}</Box>
         <ButtonBase
           onClick={onToggle}
@@ -110,7 +110,7 @@ export function TaskDetailSheet({
             fontFamily: 'inherit',
             ...(done
               ? { color: AppColors.coral, border: `1.5px solid ${AppColors.coral}`, background: 'transparent' }
-              : { color: AppColors.white, background: coachGradient }),
+              : { color: AppColors.white, background: AppGradients.coral }),
           }}
         >
           {done ? <UndoRounded sx={{ fontSize: 18 }} /> : <CheckRounded sx={{ fontSize: 18 }} />}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
+import { PageScaffold } from '@/widgets/page_scaffold';
 
 import { AiChatScreenState } from './ai_chat_screen_state';
 import { buildAlbumOverlay } from './album_overlay';
@@ -21,19 +22,16 @@ export const AiChatScreen = observer(function AiChatScreen() {
   // The screen is the width unit of its bubbles and cards (cqw).
   return (
     <Box sx={{ position: 'relative', flex: 1, height: '100%', minHeight: 0, bgcolor: AppColors.page, overflow: 'hidden', containerType: 'inline-size' }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pt: 'env(safe-area-inset-top)',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {buildHeader(state)}
-        {buildMessageList(state)}
-        {buildInputArea(state)}
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <PageScaffold
+          appBar={buildHeader(state)}
+          appBarBackground="transparent"
+          scroll={false}
+          bodySx={{ display: 'flex', flexDirection: 'column' }}
+          bottom={buildInputArea(state)}
+        >
+          {buildMessageList(state)}
+        </PageScaffold>
       </Box>
       {/* Overlays stack in this fixed order; several can be shown at once. */}
       {state.showFeatureFullPanel && buildFeatureFullPanelOverlay(state)}

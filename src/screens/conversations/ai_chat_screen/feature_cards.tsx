@@ -10,7 +10,6 @@ import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 import type { AiChatScreenState } from './ai_chat_screen_state';
 import type { DiaryMood, FeatureCardsSlice } from './feature_cards_state';
 
-const AMBER = '#F59E0B';
 
 export function buildFeatureTitle(icon: ReactNode, text: string) {
   return (
@@ -44,14 +43,14 @@ export function buildFeatureListItem(emoji: string, title: string, subtitle: str
         justifyContent: 'flex-start',
       }}
     >
-      <Box sx={{ width: 34, height: 34, borderRadius: '8px', bgcolor: 'rgba(255,107,107,0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, flex: 'none' }}>
+      <Box sx={{ width: 34, height: 34, borderRadius: '8px', bgcolor: AppColors.coralA10, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 18, flex: 'none' }}>
         {emoji}
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 13, fontWeight: 600, color: locked ? AppColors.grey : AppColors.ink }}>{title}</Typography>
         <Typography sx={{ fontSize: 11, color: AppColors.grey }}>{subtitle}</Typography>
       </Box>
-      {locked && <Lock data-testid="item-lock" sx={{ fontSize: 16, color: AMBER }} />}
+      {locked && <Lock data-testid="item-lock" sx={{ fontSize: 16, color: AppColors.amber }} />}
     </ButtonBase>
   );
 }
@@ -191,7 +190,7 @@ const MOODS: ReadonlyArray<[DiaryMood, string]> = [
 const DiaryPanel = observer(function DiaryPanel({ cards }: { cards: FeatureCardsSlice }) {
   return (
     <>
-      {buildFeatureTitle(glyph(0xf518, '#EC4899', 'solid'), '今天过得怎么样呀？我想听听你今天的故事～ 😊')}
+      {buildFeatureTitle(glyph(0xf518, AppColors.pink, 'solid'), '今天过得怎么样呀？我想听听你今天的故事～ 😊')}
       <Box sx={{ display: 'flex', justifyContent: 'space-between', mb: '10px' }}>
         {MOODS.map(([key, emoji]) => {
           const on = cards.diaryMood === key;
@@ -207,7 +206,7 @@ const DiaryPanel = observer(function DiaryPanel({ cards }: { cards: FeatureCards
                 borderRadius: '10px',
                 fontSize: 20,
                 border: `1.5px solid ${on ? AppColors.coral : AppColors.line}`,
-                bgcolor: on ? 'rgba(255,107,107,0.08)' : AppColors.fill,
+                bgcolor: on ? AppColors.coralA08 : AppColors.fill,
               }}
             >
               {emoji}
@@ -243,7 +242,7 @@ const GAME_OPTIONS = [
 export function buildGamePanel(cards: FeatureCardsSlice) {
   return (
     <>
-      {buildFeatureTitle(glyph(0xf004, '#EC4899'), '感觉到压力了吗？没关系，我来陪你 💆\n你想怎么放松？')}
+      {buildFeatureTitle(glyph(0xf004, AppColors.pink), '感觉到压力了吗？没关系，我来陪你 💆\n你想怎么放松？')}
       {GAME_OPTIONS.map((o) => buildFeatureListItem(o.emoji, o.title, o.subtitle, () => cards.tapGameOption(o.title, o.locked), o.locked))}
     </>
   );
@@ -259,11 +258,11 @@ export function ReportStat({ emoji, label }: { emoji: string; label: string }) {
 }
 
 const BARS: ReadonlyArray<[number, string]> = [
-  [0.3, '#10B981'],
-  [0.25, '#FF6B6B'],
-  [0.15, '#7C5CFC'],
-  [0.2, '#F59E0B'],
-  [0.1, '#EF4444'],
+  [0.3, AppColors.success],
+  [0.25, AppColors.coral],
+  [0.15, AppColors.violet],
+  [0.2, AppColors.amber],
+  [0.1, AppColors.error],
 ];
 
 export function buildReportPanel() {

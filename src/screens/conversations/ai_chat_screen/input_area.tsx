@@ -14,13 +14,11 @@ import SportsEsportsOutlined from '@mui/icons-material/SportsEsportsOutlined';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 
 import type { AiChatScreenState } from './ai_chat_screen_state';
-import { CORAL_GRADIENT } from './message_list';
 
-const AMBER = '#F59E0B';
 
 export const FEATURE_BAR: ReadonlyArray<{ label: string; key: string; icon: SvgIconComponent; locked: boolean }> = [
   { label: '叫醒', key: 'wakeup', icon: NotificationsNone, locked: false },
@@ -43,7 +41,7 @@ export function lockBadge(size = 12) {
         width: size + 2,
         height: size + 2,
         borderRadius: '50%',
-        bgcolor: AMBER,
+        bgcolor: AppColors.amber,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -91,7 +89,7 @@ export function featurePanelTrigger(state: AiChatScreenState) {
           height: 30,
           borderRadius: '50%',
           border: `1px solid ${on ? AppColors.coral : AppColors.grey}`,
-          bgcolor: on ? 'rgba(255,107,107,0.08)' : 'transparent',
+          bgcolor: on ? AppColors.coralA08 : 'transparent',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -143,7 +141,7 @@ export function buildPlusSheet(state: AiChatScreenState) {
     <Box data-testid="plus-sheet" sx={{ mt: '10px', pt: '12px', borderTop: `1px solid ${AppColors.line}`, display: 'flex', px: '8px' }}>
       {plusItem(0xf03e, 'regular', '相册', AppColors.violet, state.openAlbum)}
       {plusItem(0xf030, 'regular', '相机', '#2ED573', () => void state.openCamera())}
-      {plusItem(0xf54e, 'solid', '角色商店', '#EC4899', state.openCharacterStore)}
+      {plusItem(0xf54e, 'solid', '角色商店', AppColors.pink, state.openCharacterStore)}
       {plusItem(0xf095, 'solid', '语音通话', AppColors.coral, state.openCall)}
     </Box>
   );
@@ -215,7 +213,7 @@ const InputArea = observer(function InputArea({ state }: { state: AiChatScreenSt
           <SentimentSatisfiedAltOutlined sx={{ fontSize: 26, color: 'rgba(255,107,107,0.75)' }} />
         </ButtonBase>
         {hasText ? (
-          <ButtonBase aria-label="发送" onClick={state.sendMessage} sx={{ width: 34, height: 34, borderRadius: '50%', background: CORAL_GRADIENT, flex: 'none' }}>
+          <ButtonBase aria-label="发送" onClick={state.sendMessage} sx={{ width: 34, height: 34, borderRadius: '50%', background: AppGradients.coralBubble, flex: 'none' }}>
             <Send sx={{ fontSize: 17, color: AppColors.white }} />
           </ButtonBase>
         ) : (

@@ -10,7 +10,6 @@ import type { AiChatScreenState } from './ai_chat_screen_state';
 import { MEMORY_FILTERS, type AiMemory, type MemoryPanelSlice } from './memory_panel_state';
 import { buildPanelHandle, sheetOverlay } from './overlay_parts';
 
-const AMBER = '#F59E0B';
 const SOFT_GRADIENT = 'linear-gradient(135deg, rgba(255,107,107,0.06) 0%, rgba(236,72,153,0.06) 100%)';
 
 function showMemoryLevelInfo(navigator: NavigatorApi) {
@@ -37,11 +36,11 @@ export function buildMemoryVipBanner(memory: MemoryPanelSlice) {
         <Typography sx={{ flex: 1, fontSize: 12, color: AppColors.ink }}>免费用户 · 7天基础记忆</Typography>
         <Typography sx={{ fontSize: 12, color: AppColors.grey }}>已记住 {memory.memories.length} 条</Typography>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', mt: '6px', color: AMBER }}>
+      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '6px', mt: '6px', color: AppColors.amber }}>
         <Box sx={{ pt: '2px' }}>
-          <FaGlyph codePoint={0xf3c1} size={10} color={AMBER} />
+          <FaGlyph codePoint={0xf3c1} size={10} color={AppColors.amber} />
         </Box>
-        <Typography sx={{ fontSize: 11, color: AMBER, lineHeight: 1.5 }}>
+        <Typography sx={{ fontSize: 11, color: AppColors.amber, lineHeight: 1.5 }}>
           开通白银VIP可记录45天事件记忆，黄金VIP享160天+记忆引用标识，钻石VIP享365天+完整画像
         </Typography>
       </Box>
@@ -123,7 +122,7 @@ export function buildMemoryFilterBar(memory: MemoryPanelSlice) {
               fontSize: 12,
               fontWeight: on ? 500 : 400,
               color: on ? AppColors.coral : AppColors.grey,
-              bgcolor: on ? 'rgba(255,107,107,0.15)' : AppColors.fill,
+              bgcolor: on ? AppColors.coralA15 : AppColors.fill,
             }}
           >
             {f.label}

@@ -4,7 +4,7 @@ import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
 
 import type { AiChatScreenState } from './ai_chat_screen_state';
@@ -13,7 +13,6 @@ import { emotionTag } from './emotion_sheet_overlay';
 import { buildFeatureMessage } from './feature_cards';
 import { buildSentImageBubble } from './sent_image_bubble';
 
-export const CORAL_GRADIENT = 'linear-gradient(135deg, #FF6B6B 0%, #FF8E7F 100%)';
 const BUBBLE_SHADOW = '0 1px 4px rgba(26,26,46,0.06)';
 const RECEIVED_TEXT = '#55556D';
 
@@ -31,7 +30,7 @@ export function msgAvatar(address: string, onTap?: () => void) {
 /** Redrawn from the current mode, so switching relabels every bubble at once. */
 const ModeBadge = observer(function ModeBadge({ state }: { state: AiChatScreenState }) {
   const warm = state.chatMode === 'warm';
-  const color = warm ? '#EC4899' : AppColors.violet;
+  const color = warm ? AppColors.pink : AppColors.violet;
   const Icon = warm ? Favorite : AssignmentOutlined;
   return (
     <Box
@@ -92,7 +91,7 @@ export function buildReceivedBubble(state: AiChatScreenState, text: string) {
 
 export function buildSentBubble(text: string) {
   return (
-    <Box sx={{ ...bubbleBase, background: CORAL_GRADIENT, color: AppColors.white, borderRadius: '16px 4px 16px 16px' }}>{text}</Box>
+    <Box sx={{ ...bubbleBase, background: AppGradients.coralBubble, color: AppColors.white, borderRadius: '16px 4px 16px 16px' }}>{text}</Box>
   );
 }
 

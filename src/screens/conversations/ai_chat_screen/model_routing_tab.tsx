@@ -7,7 +7,6 @@ import { VULCAN_FEATURE_ROUTES, type VulcanFeatureRoute, type VulcanModel } from
 import type { AiModelSettingsSlice } from './model_settings_state';
 import { buildVsNote } from './model_settings_widgets';
 
-const AMBER = '#F59E0B';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -89,7 +88,7 @@ const VulcanRoutingTab = observer(function VulcanRoutingTab({
         ),
       )}
       {noModel && (
-        <Box sx={{ textAlign: 'center', fontSize: 12, color: AMBER, mt: '12px' }}>
+        <Box sx={{ textAlign: 'center', fontSize: 12, color: AppColors.amber, mt: '12px' }}>
           ⚠️ 请先在&quot;DS V4 Flash&quot;或&quot;火山文本模型&quot;中配置 API Key
         </Box>
       )}

@@ -18,7 +18,6 @@ import {
   VS_LABEL_GREY,
 } from './model_settings_widgets';
 
-const CORAL_TINT = 'rgba(255,107,107,0.1)';
 const CORAL_FAINT = 'rgba(255,107,107,0.4)';
 const LILAC = '#F5F0FF';
 
@@ -39,7 +38,7 @@ function buildVoiceGenderTab(settings: AiModelSettingsSlice, gender: string, lab
         borderRadius: '8px',
         fontSize: 13,
         fontWeight: current ? 600 : 400,
-        bgcolor: current ? CORAL_TINT : AppColors.fill,
+        bgcolor: current ? AppColors.coralA10 : AppColors.fill,
         color: current ? AppColors.coral : AppColors.grey,
       }}
     >
@@ -190,7 +189,7 @@ function buildVoiceTuneSection(settings: AiModelSettingsSlice) {
                 px: '10px',
                 borderRadius: '14px',
                 fontSize: 12,
-                bgcolor: current ? CORAL_TINT : AppColors.white,
+                bgcolor: current ? AppColors.coralA10 : AppColors.white,
                 color: current ? AppColors.coral : VS_LABEL_GREY,
                 border: `1px solid ${current ? CORAL_FAINT : AppColors.line}`,
                 fontWeight: current ? 600 : 400,

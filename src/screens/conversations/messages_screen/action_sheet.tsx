@@ -44,7 +44,7 @@ export function showDeleteConfirm(navigator: NavigatorApi) {
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-          <WarningAmberRounded sx={{ fontSize: 28, color: '#F59E0B' }} />
+          <WarningAmberRounded sx={{ fontSize: 28, color: AppColors.amber }} />
           <Typography sx={{ fontSize: 17, fontWeight: 600, color: AppColors.ink }}>确定删除该对话？</Typography>
         </Box>
         <Typography sx={{ mt: '12px', fontSize: 13, color: AppColors.grey }}>删除后将无法恢复聊天记录</Typography>

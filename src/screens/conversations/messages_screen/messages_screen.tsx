@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
+import { PageScaffold } from '@/widgets/page_scaffold';
 import { SearchField } from '@/widgets/search_field';
 import { useLongPress } from '@/widgets/use_long_press';
 import { UserAvatar } from '@/widgets/user_avatar';
@@ -97,7 +98,7 @@ function buildConvBadge(count: number) {
 }
 
 function TagChip({ tag }: { tag: string }) {
-  const [color, bg] = tag === 'AI' ? [AppColors.coral, 'rgba(255,107,107,0.15)'] : [AppColors.success, 'rgba(16,185,129,0.15)'];
+  const [color, bg] = tag === 'AI' ? [AppColors.coral, AppColors.coralA15] : [AppColors.success, 'rgba(16,185,129,0.15)'];
   return (
     <Box component="span" sx={{ flex: 'none', px: '5px', py: '1px', borderRadius: '4px', fontSize: 10, lineHeight: 1.4, color, background: bg }}>
       {tag}
@@ -257,20 +258,9 @@ function buildConversationList(state: MessagesScreenState) {
 export const MessagesScreen = observer(function MessagesScreen() {
   const state = useScreenState(MessagesScreenState);
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: AppColors.page,
-        pt: 'env(safe-area-inset-top)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
-    >
-      {buildHeader(state)}
+    <PageScaffold appBar={buildHeader(state)} appBarBackground="transparent" scroll={false} bodySx={{ display: 'flex', flexDirection: 'column' }}>
       {buildSearchBar(state)}
       {buildConversationList(state)}
-    </Box>
+    </PageScaffold>
   );
 });

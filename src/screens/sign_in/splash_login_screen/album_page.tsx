@@ -6,13 +6,12 @@ import Upload from '@mui/icons-material/Upload';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
 
 import {
   CardText,
   CardTitle,
-  CORAL_GRADIENT,
   GreyTextButton,
   ModalCard,
   PrimaryButton,
@@ -33,7 +32,7 @@ export const AlbumPage = observer(function AlbumPage({ state }: { state: SplashL
               px: '16px',
               height: 32,
               borderRadius: 9999,
-              background: CORAL_GRADIENT,
+              background: AppGradients.coral,
               color: AppColors.white,
               fontSize: 14,
               fontWeight: 600,

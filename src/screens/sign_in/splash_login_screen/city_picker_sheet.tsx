@@ -1,10 +1,10 @@
-import Check from '@mui/icons-material/Check';
 import Search from '@mui/icons-material/Search';
-import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
+import { Box, InputBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { CityList } from '@/widgets/city_list';
 
 import { SheetHeader } from './sign_in_parts';
 import type { SplashLoginScreenState } from './splash_login_screen_state';
@@ -62,39 +62,14 @@ export const CityPickerSheet = observer(function CityPickerSheet({
           />
         </Box>
       </Box>
-      {shown.length === 0 ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Typography sx={{ fontSize: 14, color: AppColors.grey }}>未找到该城市</Typography>
-        </Box>
-      ) : (
-        <Box role="list" sx={{ flex: 1, overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
-          {shown.map((city) => {
-            const selected = city === state.selectedCity;
-            return (
-              <ButtonBase
-                key={city}
-                role="listitem"
-                onClick={() => {
-                  state.selectCity(city);
-                  close();
-                }}
-                sx={{ width: '100%', justifyContent: 'space-between', px: '20px', height: 48 }}
-              >
-                <Typography
-                  sx={{
-                    fontSize: 15,
-                    fontWeight: selected ? 600 : 400,
-                    color: selected ? AppColors.coral : AppColors.ink,
-                  }}
-                >
-                  {city}
-                </Typography>
-                {selected && <Check sx={{ fontSize: 20, color: AppColors.coral }} />}
-              </ButtonBase>
-            );
-          })}
-        </Box>
-      )}
+      <CityList
+        shown={shown}
+        current={state.selectedCity}
+        onPick={(city) => {
+          state.selectCity(city);
+          close();
+        }}
+      />
     </Box>
   );
 });

@@ -6,14 +6,13 @@ import { Box, ButtonBase, Checkbox, InputBase, Typography } from '@mui/material'
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 
 import { limitChars } from './sign_in_checks';
 import {
   CardText,
   CardTitle,
-  CORAL_GRADIENT,
   GreyTextButton,
   InlineLink,
   ModalCard,
@@ -52,7 +51,7 @@ const WechatAuthModal = observer(function WechatAuthModal({ state }: { state: Sp
           justifyContent: 'center',
         }}
       >
-        <FaGlyph codePoint={WEIXIN_GLYPH} variant="brands" size={34} color="#07C160" />
+        <FaGlyph codePoint={WEIXIN_GLYPH} variant="brands" size={34} color={AppColors.wechat} />
       </Box>
       <CardTitle>授权登录</CardTitle>
       <CardText>「栖遇」将使用你的微信昵称、头像、地区信息创建或登录栖遇账号</CardText>
@@ -62,7 +61,7 @@ const WechatAuthModal = observer(function WechatAuthModal({ state }: { state: Sp
           width: '100%',
           height: 48,
           borderRadius: 9999,
-          background: CORAL_GRADIENT,
+          background: AppGradients.coral,
           color: AppColors.white,
           fontSize: 16,
           fontWeight: 600,
@@ -188,7 +187,7 @@ export const LoginPage = observer(function LoginPage({ state }: { state: SplashL
           <Box sx={{ mt: '24px', display: 'flex', justifyContent: 'center', gap: '24px' }}>
             {buildSocialButton(
               '微信登录',
-              <ChatBubble sx={{ fontSize: 26, color: '#07C160' }} />,
+              <ChatBubble sx={{ fontSize: 26, color: AppColors.wechat }} />,
               state.openWechatAuth,
             )}
             {buildSocialButton('QQ 登录', <Group sx={{ fontSize: 26, color: '#12B7F5' }} />, () =>

@@ -16,7 +16,6 @@ import { limitChars } from './sign_in_checks';
 import { FieldLabel, InlineLink, PrimaryButton, TopBar } from './sign_in_parts';
 import type { SplashLoginScreenState, TextController } from './splash_login_screen_state';
 
-const CORAL_TINT = 'rgba(255,107,107,0.1)';
 
 /** The one input look of the profile's fields. */
 function regFieldDecoration(hint: string) {
@@ -75,7 +74,7 @@ function Chip({ label, selected, onClick }: { label: string; selected: boolean; 
         fontSize: 13,
         fontWeight: selected ? 600 : 400,
         color: selected ? AppColors.coral : AppColors.grey,
-        background: selected ? CORAL_TINT : AppColors.fill,
+        background: selected ? AppColors.coralA10 : AppColors.fill,
         border: `1px solid ${selected ? AppColors.coral : AppColors.line}`,
       }}
     >
@@ -97,7 +96,7 @@ function buildGenderBtn(state: SplashLoginScreenState, label: string, icon: Reac
         flexDirection: 'column',
         gap: '4px',
         borderRadius: '12px',
-        background: selected ? CORAL_TINT : AppColors.fill,
+        background: selected ? AppColors.coralA10 : AppColors.fill,
         // The thicker ring is drawn inside, so choosing a button moves nothing.
         border: `1px solid ${selected ? AppColors.coral : AppColors.line}`,
         boxShadow: selected ? `inset 0 0 0 1px ${AppColors.coral}` : 'none',
@@ -314,8 +313,8 @@ export const ProfilePage = observer(function ProfilePage({ state }: { state: Spl
         <Field controller={state.nicknameController} hint="请输入2-12个字的昵称" label="昵称" max={12} />
         <FieldLabel required>性别</FieldLabel>
         <Box sx={{ display: 'flex', gap: '12px' }}>
-          {buildGenderBtn(state, '女', <Female sx={{ fontSize: 24, color: '#EC4899' }} />)}
-          {buildGenderBtn(state, '男', <Male sx={{ fontSize: 24, color: '#7C5CFC' }} />)}
+          {buildGenderBtn(state, '女', <Female sx={{ fontSize: 24, color: AppColors.pink }} />)}
+          {buildGenderBtn(state, '男', <Male sx={{ fontSize: 24, color: AppColors.violet }} />)}
           {buildGenderBtn(state, '保密', <CircleOutlined sx={{ fontSize: 24, color: '#A78BFA' }} />)}
         </Box>
         <FieldLabel>生日</FieldLabel>

@@ -3,8 +3,8 @@ import { Box, Button, ButtonBase, IconButton, Typography, type SxProps, type The
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { DialogCard, DimLayer } from '@/widgets/dialog_card';
 
-export const CORAL_GRADIENT = 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)';
 
 /** The flow's top bar: a round back button and a centred title. */
 export function TopBar({ title, onBack, action }: { title: string; onBack: () => void; action?: ReactNode }) {
@@ -152,49 +152,13 @@ export function InlineLink({ children, onClick }: { children: ReactNode; onClick
 }
 
 /** A dark layer over the whole screen holding a centred white card; a tap on the dark does nothing. */
-export function ModalCard({
-  children,
-  dim = 0.45,
-  label,
-}: {
-  children: ReactNode;
-  dim?: number;
-  label: string;
-}) {
+export function ModalCard({ children, dim = 0.45, label }: { children: ReactNode; dim?: number; label: string }) {
   return (
-    <Box
-      role="dialog"
-      aria-modal="true"
-      aria-label={label}
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        zIndex: 10,
-        background: `rgba(0,0,0,${dim})`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        px: '32px',
-        animation: 'qiyuCardIn 200ms ease-out',
-        '@keyframes qiyuCardIn': { from: { opacity: 0 }, to: { opacity: 1 } },
-      }}
-    >
-      <Box
-        sx={{
-          width: '100%',
-          maxWidth: 340,
-          background: AppColors.white,
-          borderRadius: '20px',
-          p: '28px 24px 16px',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
+    <DimLayer dim={dim} gutter={32} fadeIn label={label}>
+      <DialogCard maxWidth={340} sx={{ p: '28px 24px 16px' }}>
         {children}
-      </Box>
-    </Box>
+      </DialogCard>
+    </DimLayer>
   );
 }
 

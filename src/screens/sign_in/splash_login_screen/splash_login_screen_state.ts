@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { ScreenState, type ScreenContext } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
+import { CITIES } from '@/data/city_table';
 import { stockPhoto } from '@/models/stock_photos';
 import { CoachToast } from '@/widgets/coach_toast';
 import type { RouteName } from '@/routes/route_map';
@@ -42,61 +43,7 @@ export const INTEREST_TAGS: readonly string[] = [
   '☕ 咖啡',
 ];
 
-export const CITIES: readonly string[] = [
-  '北京市',
-  '上海市',
-  '广州市',
-  '深圳市',
-  '杭州市',
-  '成都市',
-  '南京市',
-  '武汉市',
-  '西安市',
-  '重庆市',
-  '天津市',
-  '苏州市',
-  '长沙市',
-  '郑州市',
-  '青岛市',
-  '济南市',
-  '大连市',
-  '厦门市',
-  '福州市',
-  '合肥市',
-  '昆明市',
-  '哈尔滨市',
-  '长春市',
-  '沈阳市',
-  '石家庄市',
-  '南昌市',
-  '贵阳市',
-  '太原市',
-  '东莞市',
-  '佛山市',
-  '南宁市',
-  '常州市',
-  '温州市',
-  '无锡市',
-  '绍兴市',
-  '金华市',
-  '台州市',
-  '中山市',
-  '珠海市',
-  '惠州市',
-  '江门市',
-  '肇庆市',
-  '汕头市',
-  '湛江市',
-  '海口市',
-  '三亚市',
-  '兰州市',
-  '西宁市',
-  '银川市',
-  '乌鲁木齐市',
-  '拉萨市',
-  '呼和浩特市',
-  '包头市',
-];
+export { CITIES };
 
 const AVATAR_SEEDS = [
   'portrait-1',

@@ -4,9 +4,9 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import logoUrl from '@/assets/logo.svg';
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, AppGradients } from '@/theme/app_theme';
 
-import { CORAL_GRADIENT, InlineLink, PrimaryButton } from './sign_in_parts';
+import { InlineLink, PrimaryButton } from './sign_in_parts';
 import type { SplashLoginScreenState } from './splash_login_screen_state';
 
 /** The coral tile with the logo, also used wherever the app shows its mark. */
@@ -17,7 +17,7 @@ function LogoTile() {
         width: 96,
         height: 96,
         borderRadius: '28px',
-        background: CORAL_GRADIENT,
+        background: AppGradients.coral,
         boxShadow: '0 12px 32px rgba(255,107,107,0.38)',
         display: 'flex',
         alignItems: 'center',
@@ -96,7 +96,7 @@ export function buildSplashScreen(state: SplashLoginScreenState) {
             fontWeight: 800,
             letterSpacing: '4px',
             lineHeight: 1.2,
-            background: CORAL_GRADIENT,
+            background: AppGradients.coral,
             WebkitBackgroundClip: 'text',
             backgroundClip: 'text',
             color: 'transparent',
@@ -110,13 +110,13 @@ export function buildSplashScreen(state: SplashLoginScreenState) {
         <Box sx={{ mt: '40px', width: '100%', display: 'flex', flexDirection: 'column', gap: '12px' }}>
           {buildFeatureCard(
             <SmartToy sx={{ fontSize: 24 }} />,
-            '#FF6B6B',
+            AppColors.coral,
             'AI 智能陪伴',
             '定制专属AI伴侣，24小时温暖陪伴',
           )}
           {buildFeatureCard(
             <AutoAwesome sx={{ fontSize: 24 }} />,
-            '#EC4899',
+            AppColors.pink,
             'AI 社交教练',
             '评估社交能力，定制提升计划',
           )}

@@ -1,3 +1,5 @@
+import { AppColors } from '@/theme/app_theme';
+
 // Colours of the membership centre and its rules page.
 export const MembershipColors = {
   page: '#F8F6F3',
@@ -6,7 +8,7 @@ export const MembershipColors = {
   faint: '#C8C0D0',
   hairline: 'rgba(26,21,40,0.06)',
   scrim: 'rgba(26,21,40,0.5)',
-  amber: '#F59E0B',
+  amber: AppColors.amber,
   ctaGradient: 'linear-gradient(135deg, #FF6B6B 0%, #EE5A24 100%)',
   priceGradient: 'linear-gradient(90deg, #FF6B6B 0%, #EE5A24 100%)',
 } as const;
