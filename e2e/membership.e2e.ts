@@ -1,13 +1,13 @@
 import { resetToMain } from './app_probe';
-import { expect, pushRoute, test } from './fixtures';
+import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test('membership: choose gold, meet the real-name prompt once, read the rules and come back', async ({ page }) => {
   await page.goto('/');
   await resetToMain(page);
-  // The "我的" tab is not built yet: the centre is opened through the test hook.
-  await pushRoute(page, '/membership');
+  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('button', { name: '开通会员' }).click();
   await expect(page.getByText('您还未开通过会员VIP')).toBeVisible();
 
   await page.getByRole('tab', { name: /黄金VIP/ }).click();
