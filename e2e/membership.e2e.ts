@@ -6,7 +6,7 @@ test.use({ viewport: { width: 390, height: 844 } });
 test('membership: choose gold, meet the real-name prompt once, read the rules and come back', async ({ page }) => {
   await page.goto('/');
   await resetToMain(page);
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await page.getByRole('button', { name: '开通会员' }).click();
   await expect(page.getByText('您还未开通过会员VIP')).toBeVisible();
 

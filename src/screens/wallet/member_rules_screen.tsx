@@ -16,7 +16,7 @@ export function MemberRulesScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: C.page }}>
       {buildNavBar(() => void navigator.maybePop())}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px 16px 32px' }}>
+      <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px 16px 32px' }}>
         {buildHeader()}
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
           {buildRuleCard(

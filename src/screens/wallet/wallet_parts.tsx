@@ -2,12 +2,13 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { hitArea44 } from '@/theme/hit_area';
 import { FaGlyph } from '@/widgets/fa_glyph';
 
 /** The wallet pages' back control: a coral chevron-left glyph in a 32-point square. */
 export function BackChevron({ onTap, size = 18 }: { onTap: () => void; size?: number }) {
   return (
-    <ButtonBase aria-label="返回" onClick={onTap} sx={{ width: 32, height: 32, borderRadius: '8px' }}>
+    <ButtonBase aria-label="返回" onClick={onTap} sx={{ width: 32, height: 32, borderRadius: '8px', ...hitArea44 }}>
       <FaGlyph codePoint={0xf053} size={size} color={AppColors.coral} />
     </ButtonBase>
   );
@@ -124,7 +125,7 @@ export const brandPayMethods = {
 /** A coral text action at the right of a nav bar. */
 export function NavTextButton({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ px: '8px', height: 32, borderRadius: '8px' }}>
+    <ButtonBase onClick={onTap} sx={{ px: '8px', height: 32, borderRadius: '8px', ...hitArea44 }}>
       <Typography sx={{ fontSize: 14, color: AppColors.coral }}>{label}</Typography>
     </ButtonBase>
   );

@@ -3,6 +3,7 @@ import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
 import { Box, ButtonBase, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
+import { hitArea44, hitHeight44 } from '@/theme/hit_area';
 import { FaCrownIcon } from '@/widgets/fa_profile_icons';
 
 import { MembershipColors as C } from './membership_look';
@@ -117,8 +118,7 @@ export function buildAgreementRow(state: MembershipScreenState) {
           fontSize: 9,
           lineHeight: 1,
           transition: 'background 200ms, border-color 200ms',
-          // A larger finger target than the 14-point mark.
-          '&::after': { content: '""', position: 'absolute', inset: -10 },
+          ...hitArea44,
         }}
       >
         {state.agreed ? '✓' : ''}
@@ -129,7 +129,7 @@ export function buildAgreementRow(state: MembershipScreenState) {
           component="button"
           type="button"
           onClick={() => state.openProtocol()}
-          sx={{ p: 0, border: 0, background: 'none', font: 'inherit', color: AppColors.coral, cursor: 'pointer' }}
+          sx={{ p: 0, border: 0, background: 'none', font: 'inherit', color: AppColors.coral, cursor: 'pointer', ...hitHeight44 }}
         >
           《会员服务协议》
         </Box>

@@ -3,6 +3,7 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import { Box, ButtonBase, Collapse, Fade, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
+import { hitArea44 } from '@/theme/hit_area';
 
 import { compareHeader, rowOffersMemoryHelp, type CompareRow } from './membership_catalogue';
 import { MembershipColors as C } from './membership_look';
@@ -61,7 +62,7 @@ function CompareTableRow({ row, onHelp }: { row: CompareRow; onHelp: () => void 
       <Box role="rowheader" sx={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', gap: '2px', pl: '4px' }}>
         <Typography sx={{ fontSize: 11, color: C.ink }}>{row.label}</Typography>
         {rowOffersMemoryHelp(row) && (
-          <ButtonBase aria-label={`${row.label}说明`} onClick={onHelp} sx={{ borderRadius: '50%', p: '2px' }}>
+          <ButtonBase aria-label={`${row.label}说明`} onClick={onHelp} sx={{ borderRadius: '50%', p: '2px', ...hitArea44 }}>
             <InfoOutlined sx={{ fontSize: 13, color: C.grey }} />
           </ButtonBase>
         )}

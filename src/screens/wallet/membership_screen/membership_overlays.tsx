@@ -3,6 +3,7 @@ import Shield from '@mui/icons-material/Shield';
 import { Box, ButtonBase, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
+import { hitArea44 } from '@/theme/hit_area';
 
 import { MembershipColors as C } from './membership_look';
 import type { MembershipScreenState } from './membership_screen_state';
@@ -15,7 +16,7 @@ export function buildSubscriptionModal(state: MembershipScreenState) {
       <ButtonBase
         aria-label="关闭订阅管理"
         onClick={close}
-        sx={{ position: 'absolute', top: 12, right: 12, width: 28, height: 28, borderRadius: '50%', background: 'rgba(26,21,40,0.06)' }}
+        sx={{ position: 'absolute', top: 12, right: 12, width: 28, height: 28, borderRadius: '50%', background: 'rgba(26,21,40,0.06)', ...hitArea44 }}
       >
         <Close sx={{ fontSize: 16, color: C.grey }} />
       </ButtonBase>
@@ -63,6 +64,7 @@ export function buildAutoRenewSwitch(state: MembershipScreenState) {
         borderRadius: 10,
         background: on ? AppColors.coral : 'rgba(26,21,40,0.12)',
         transition: 'background 300ms',
+        ...hitArea44,
       }}
     >
       <Box

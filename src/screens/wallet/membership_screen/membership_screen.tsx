@@ -27,7 +27,7 @@ export const MembershipScreen = observer(function MembershipScreen() {
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: C.page, overflow: 'hidden' }}>
       {buildHeader(state)}
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <Box sx={{ p: '8px 16px 0', mb: '80px', display: 'flex', flexDirection: 'column', gap: '16px' }}>
           {buildMemberInfoBar()}
           {buildTierTabs(state)}

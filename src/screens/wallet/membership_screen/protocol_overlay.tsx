@@ -61,7 +61,7 @@ export function buildProtocolOverlay(state: MembershipScreenState) {
         landmark={false}
         trailing={<NavTextButton label="完整规则" onTap={() => state.openRulesFromProtocol()} />}
       />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: '16px 20px 32px' }}>
+      <Box tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px 20px 32px' }}>
         <Typography component="h3" sx={{ fontSize: titleSize, fontWeight: 800, color: C.ink }}>
           栖遇会员服务协议
         </Typography>
