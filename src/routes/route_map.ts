@@ -34,8 +34,8 @@ declare module '@/platform/navigator' {
     '/feed-detail': unknown;
     '/feed-media-detail': FeedMediaDetailArgs | undefined;
     '/create-post': undefined;
-    '/edit-post': unknown;
-    '/publish-post': unknown;
+    '/edit-post': undefined;
+    '/publish-post': undefined;
     '/topic': TopicArgs | undefined;
     '/comments': unknown;
     '/ai-tools': undefined;
