@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 const BUDGET = 200 * 1024;
 /** The screen "/" shows, loaded lazily by the route table but needed before the first paint. */
-const FIRST_PAGE = 'src/screens/splash_login_screen/splash_login_screen.tsx';
+const FIRST_PAGE = 'src/screens/sign_in/splash_login_screen/splash_login_screen.tsx';
 const dist = 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);

@@ -17,8 +17,8 @@ describe('route resolution', () => {
     ['/ai-square', undefined, '消息'],
     ['/video-call', undefined, '消息'],
   ])('%s with %o opens the main screen on "%s"', async (name, args, tab) => {
-    const { findByText } = renderRoute(name, args);
-    await findByText('AI 魔法');
+    const { findByRole } = renderRoute(name, args);
+    await findByRole('button', { name: 'AI 魔法' });
     expect(document.querySelector('.MuiBottomNavigationAction-root.Mui-selected')).toHaveTextContent(tab);
   });
 

@@ -11,15 +11,11 @@ import type { ComponentType, ReactNode } from 'react';
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { ProfileScreen } from '@/screens/account/profile_screen/profile_screen';
+import { AiToolsScreen } from '@/screens/ai_companions/ai_tools_screen/ai_tools_screen';
 import { MessagesScreen } from '@/screens/conversations/messages_screen/messages_screen';
 
-/** A tab whose screen is not part of the app yet: an empty page of the page colour. */
-function EmptyTab() {
-  return <Box sx={{ height: '100%', background: AppColors.page }} />;
-}
-
 /** The three tab pages, in index order; each is built once and kept mounted. */
-export const tabPages: ReadonlyArray<ComponentType> = [MessagesScreen, EmptyTab, ProfileScreen];
+export const tabPages: ReadonlyArray<ComponentType> = [MessagesScreen, AiToolsScreen, ProfileScreen];
 
 const tabs: ReadonlyArray<{ label: string; icon: ReactNode; selected: ReactNode }> = [
   { label: '消息', icon: <ChatBubbleOutline />, selected: <ChatBubble /> },
