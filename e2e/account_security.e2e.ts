@@ -22,12 +22,12 @@ async function signIn(page: Page) {
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('完成注册').click();
   await page.getByText('跳过').click();
-  await expect(page.getByRole('button', { name: '我的' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
 }
 
 /** "我的", then its shortcut "账号安全". */
 async function openHub(page: Page) {
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await page.getByText('账号安全', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '账号安全' })).toBeVisible();
 }
@@ -98,8 +98,8 @@ test('the security hub keeps bindings and switches across a restart, and shows a
   await expect(page.getByText('陈浩然 · 身份证已验证')).toBeVisible();
   await page.getByRole('button', { name: '开始探索真人社交' }).click();
   // The main screen on its first tab, with nothing left below it.
-  await expect(page.getByRole('button', { name: '消息' })).toHaveCount(1);
-  await expect(page.getByRole('button', { name: '消息' })).toHaveClass(/Mui-selected/);
+  await expect(page.getByRole('tab', { name: '消息' })).toHaveCount(1);
+  await expect(page.getByRole('tab', { name: '消息' })).toHaveClass(/Mui-selected/);
   expect(
     await page.evaluate(
       () =>
