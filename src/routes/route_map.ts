@@ -127,5 +127,7 @@ declare module '@/platform/navigator' {
     '/photo-album': string[];
     '/location-picker': string;
     '/vip-upgrade': boolean;
+    /** The unlocked character's id after a paid unlock; true from "完成" of a plain payment. */
+    '/payment': string | true;
   }
 }
