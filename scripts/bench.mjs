@@ -1,14 +1,20 @@
-// Start-up and navigation benchmark: `npm run bench`.
+// Start-up and navigation benchmark: `npm run bench` (`-- --compare DIR` to compare builds).
 //
 // Builds the app, serves it with `vite preview` on a port of its own and drives the system's
 // Chromium at phone size with the CPU slowed four times:
 //   - cold loads of the production build: first contentful paint, the time until the start
 //     page is ready (READY_TARGET), and the JS and CSS (gzip) loaded by then;
-//   - pushes of every built route on the e2e build (the production build has no test hook):
-//     the time from the push to the new page's first frame and the longest task meanwhile.
+//   - pushes of every screen on the e2e build (the production build has no test hook), each
+//     pushed twice: cold (first push, after the background prefetch) and warm (second push);
+//     routes that show the same screen are pushed once. The first frame is taken once the new
+//     page has content and is visible (its fade has begun) and that frame has been painted.
+// With `--compare DIR` (a folder holding `dist` and `dist-e2e`, such as an earlier
+// bench-results folder kept aside) the other build is measured in the same run, interleaved
+// load by load and push by push, so the machine's load falls on both alike.
 // Prints one table and writes the same figures to bench-results/bench.json.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -18,14 +24,17 @@ import { chromiumPath } from './chromium_path.mjs';
 import { serve } from './preview_server.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4419);
-const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 7));
+const LOADS = Math.max(15, Number(process.env.BENCH_LOADS ?? 15));
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const OUT = 'bench-results';
-const PROD_DIR = join(OUT, 'dist');
-const E2E_DIR = join(OUT, 'dist-e2e');
 // Page transitions take 300 ms; the window in which a transition's tasks are counted.
-const TRANSITION_WINDOW_MS = 800;
+const TRANSITION_WINDOW_MS = 600;
+
+function parseArgs(argv) {
+  const i = argv.indexOf('--compare');
+  return { compare: i >= 0 ? argv[i + 1] : null, noBuild: argv.includes('--no-build') };
+}
 
 /**
  * What a cold start waits for: the splash's "开始使用" button, visible, enabled and faded in.
@@ -46,11 +55,15 @@ function gitCommit() {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length === 0 ? 0 : s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+const quantile = (xs, q) => {
+  const s = xs.filter((x) => !Number.isNaN(x)).sort((a, b) => a - b);
+  if (s.length === 0) return NaN;
+  const at = (s.length - 1) * q;
+  const lo = Math.floor(at);
+  return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (at - lo);
 };
+const median = (xs) => quantile(xs, 0.5);
+const p95 = (xs) => quantile(xs, 0.95);
 const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
 
 function build(mode, outDir) {
@@ -135,15 +148,14 @@ function gzipBytes(dir, files) {
     if (file.endsWith('.css')) css += size;
     else js += size;
   }
-  return { js, css };
+  return { js, css, count: new Set(files).size };
 }
 
-/** Pushes every route once from the main screen and back, timing each push in the page. */
-async function routePushes(browser, url) {
+/** Opens the e2e build on the main screen and waits until the background prefetch is over. */
+async function pushPage(browser, url) {
   const { context, page } = await throttledPage(browser);
   await page.goto(url);
   await page.waitForFunction(() => Boolean(window.__app?.navigator), null, { timeout: 60_000 });
-  const names = await page.evaluate(() => [...window.__app.routeNames.table, ...window.__app.routeNames.generated]);
   await page.evaluate(() => {
     void window.__app.navigator.pushNamedAndRemoveUntil('/home', () => false);
   });
@@ -155,112 +167,137 @@ async function routePushes(browser, url) {
     stable = now === count ? stable + 1 : 0;
     count = now;
   }
-  const results = [];
-  for (const name of names) {
-    const r = await page.evaluate(
-      async ([routeName, windowMs]) => {
-        const nav = window.__app.navigator;
-        const settled = () => nav.renderedRoutes.every((x) => !x.removed && x.phase === 'shown');
-        const nextFrame = () => new Promise((res) => requestAnimationFrame(res));
-        while (!settled() || nav.routes.length !== 1) await nextFrame();
-        const tasks = [];
-        const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
-        observer.observe({ type: 'longtask' });
-        const hasContent = () => {
-          const frames = [...document.querySelectorAll('[data-route]')];
-          const top = frames[frames.length - 1];
-          if (!top || top.getAttribute('data-route') !== routeName || nav.routes.length < 2) return false;
-          return (top.innerText ?? '').trim() !== '' || top.querySelector('img,svg,canvas,input,button') !== null;
-        };
-        const t0 = performance.now();
-        void nav.pushNamed(routeName);
-        let firstFrameMs = NaN;
-        let last = t0;
-        let longestGapMs = 0;
-        while (performance.now() - t0 < windowMs) {
-          const t = await nextFrame();
-          longestGapMs = Math.max(longestGapMs, t - last);
-          last = t;
-          if (Number.isNaN(firstFrameMs) && hasContent()) firstFrameMs = performance.now() - t0;
-        }
-        observer.disconnect();
-        const during = tasks.filter((e) => e.startTime + e.duration >= t0 && e.startTime <= t0 + windowMs);
-        const longestTaskMs = during.reduce((m, e) => Math.max(m, e.duration), 0);
-        const opened = nav.routes.length === 2 && nav.routes[1].name === routeName;
-        nav.pop();
-        while (!settled()) await nextFrame();
-        return { name: routeName, opened, firstFrameMs, longestTaskMs, longestGapMs };
-      },
-      [name, TRANSITION_WINDOW_MS],
-    );
-    results.push(r);
-  }
-  await context.close();
-  return results;
+  return { context, page };
 }
 
-async function main() {
-  mkdirSync(OUT, { recursive: true });
-  console.log('Building the production and the e2e bundles...');
-  build('production', PROD_DIR);
-  build('e2e', E2E_DIR);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+/** The routes to push: one per screen shown (the first name of each), main screen included. */
+async function screensToPush(page) {
+  const { names, kinds } = await page.evaluate(() => ({
+    names: [...window.__app.routeNames.table, ...window.__app.routeNames.generated],
+    kinds: window.__app.routeKinds ?? {},
+  }));
+  const seen = new Set();
+  return names.filter((name) => {
+    const kind = kinds[name];
+    if (kind === undefined || kind < 0) return true;
+    if (seen.has(kind)) return false;
+    seen.add(kind);
+    return true;
   });
-  const chromiumVersion = browser.version();
+}
 
-  let loads;
-  const prod = await serve(PROD_DIR, PORT);
-  try {
-    loads = [];
-    for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, prod.url));
-  } finally {
-    prod.stop();
+/** Pushes one route from the main screen, times its first painted, visible frame, and goes back. */
+function pushOnce(page, name) {
+  return page.evaluate(
+    async ([routeName, windowMs]) => {
+      const nav = window.__app.navigator;
+      const settled = () => nav.renderedRoutes.every((x) => !x.removed && x.phase === 'shown');
+      const nextFrame = () => new Promise((res) => requestAnimationFrame(res));
+      const afterPaint = () => new Promise((res) => setTimeout(res, 0));
+      while (!settled() || nav.routes.length !== 1) await nextFrame();
+      const tasks = [];
+      const observer = new PerformanceObserver((list) => tasks.push(...list.getEntries()));
+      observer.observe({ type: 'longtask' });
+      // Content drawn, and the frame seen: not hidden, its fade begun.
+      const shown = () => {
+        const frames = [...document.querySelectorAll('[data-route]')];
+        const top = frames[frames.length - 1];
+        if (!top || top.getAttribute('data-route') !== routeName || nav.routes.length < 2) return false;
+        const hasContent =
+          (top.innerText ?? '').trim() !== '' || top.querySelector('img,svg,canvas,input,button') !== null;
+        if (!hasContent) return false;
+        const style = getComputedStyle(top);
+        return style.visibility !== 'hidden' && Number(style.opacity) > 0.05;
+      };
+      const t0 = performance.now();
+      void nav.pushNamed(routeName);
+      let firstFrameMs = NaN;
+      let last = t0;
+      let longestGapMs = 0;
+      while (performance.now() - t0 < windowMs || Number.isNaN(firstFrameMs)) {
+        if (performance.now() - t0 > 10_000) break;
+        const t = await nextFrame();
+        longestGapMs = Math.max(longestGapMs, t - last);
+        last = t;
+        if (Number.isNaN(firstFrameMs) && shown()) {
+          await afterPaint();
+          firstFrameMs = performance.now() - t0;
+          last = performance.now();
+        }
+      }
+      observer.disconnect();
+      const during = tasks.filter((e) => e.startTime + e.duration >= t0 && e.startTime <= t0 + windowMs);
+      const longestTaskMs = during.reduce((m, e) => Math.max(m, e.duration), 0);
+      const opened = nav.routes.length === 2 && nav.routes[1].name === routeName;
+      nav.pop();
+      while (!settled()) await nextFrame();
+      return { opened, firstFrameMs, longestTaskMs, longestGapMs };
+    },
+    [name, TRANSITION_WINDOW_MS],
+  );
+}
+
+/** Interleaves the builds' cold loads: A, B, A, B, ... */
+async function coldLoads(browser, builds) {
+  for (let i = 0; i < LOADS; i++) {
+    for (const b of builds) b.loads.push(await coldLoad(browser, b.prodUrl));
   }
-  await new Promise((r) => setTimeout(r, 500));
+}
 
-  let pushes;
-  const e2e = await serve(E2E_DIR, PORT);
-  try {
-    pushes = await routePushes(browser, e2e.url);
-  } finally {
-    e2e.stop();
-    await browser.close();
+/** Pushes each screen cold then warm, build after build for each push, so both share the load. */
+async function routePushes(browser, builds) {
+  for (const b of builds) Object.assign(b, await pushPage(browser, b.e2eUrl));
+  const names = await screensToPush(builds[0].page);
+  for (const name of names) {
+    for (const kind of ['cold', 'warm']) {
+      for (const b of builds) b.pushes.push({ name, kind, ...(await pushOnce(b.page, name)) });
+    }
   }
+  for (const b of builds) await b.context.close();
+}
 
-  const bytes = loads.map((l) => gzipBytes(PROD_DIR, l.files));
-  const opened = pushes.filter((p) => p.opened && !Number.isNaN(p.firstFrameMs));
-  const slowest = [...opened].sort((a, b) => b.firstFrameMs - a.firstFrameMs)[0];
-  const heaviest = [...pushes].sort((a, b) => b.longestTaskMs - a.longestTaskMs)[0];
-  const result = {
-    date: new Date().toISOString(),
-    commit: gitCommit(),
-    chromium: chromiumVersion,
-    viewport: VIEWPORT,
-    cpuSlowdown: CPU_SLOWDOWN,
+function summarise(b) {
+  const bytes = b.loads.map((l) => gzipBytes(b.prodDir, l.files));
+  const pushFigures = (kind) => {
+    const all = b.pushes.filter((p) => p.kind === kind);
+    const opened = all.filter((p) => p.opened && !Number.isNaN(p.firstFrameMs));
+    const slowest = [...opened].sort((x, y) => y.firstFrameMs - x.firstFrameMs)[0];
+    const heaviest = [...all].sort((x, y) => y.longestTaskMs - x.longestTaskMs)[0];
+    return {
+      routes: all.length,
+      notOpened: all.filter((p) => !opened.includes(p)).map((p) => p.name),
+      firstFrameMedianMs: round(median(opened.map((p) => p.firstFrameMs))),
+      firstFrameP95Ms: round(p95(opened.map((p) => p.firstFrameMs))),
+      firstFrameMaxMs: round(slowest?.firstFrameMs ?? NaN),
+      slowestRoute: slowest?.name ?? null,
+      longTasks: all.filter((p) => p.longestTaskMs > 0).length,
+      longestTaskMs: round(heaviest?.longestTaskMs ?? 0),
+      longestTaskRoute: heaviest && heaviest.longestTaskMs > 0 ? heaviest.name : null,
+      longestFrameGapP95Ms: round(p95(all.map((p) => p.longestGapMs))),
+    };
+  };
+  return {
+    label: b.label,
     coldLoad: {
       build: 'production',
-      loads: LOADS,
+      loads: b.loads.length,
       readyTarget: READY_TARGET.label,
-      firstContentfulPaintMs: round(median(loads.map((l) => l.fcpMs))),
-      readyMs: round(median(loads.map((l) => l.readyMs))),
-      jsGzipBytes: median(bytes.map((b) => b.js)),
-      cssGzipBytes: median(bytes.map((b) => b.css)),
-      runs: loads.map((l, i) => ({ fcpMs: round(l.fcpMs), readyMs: round(l.readyMs), ...bytes[i] })),
+      firstContentfulPaintMs: round(median(b.loads.map((l) => l.fcpMs))),
+      firstContentfulPaintP95Ms: round(p95(b.loads.map((l) => l.fcpMs))),
+      readyMs: round(median(b.loads.map((l) => l.readyMs))),
+      readyP95Ms: round(p95(b.loads.map((l) => l.readyMs))),
+      jsGzipBytes: median(bytes.map((x) => x.js)),
+      cssGzipBytes: median(bytes.map((x) => x.css)),
+      files: median(bytes.map((x) => x.count)),
+      runs: b.loads.map((l, i) => ({ fcpMs: round(l.fcpMs), readyMs: round(l.readyMs), ...bytes[i] })),
     },
     routePush: {
       build: 'e2e (the production build has no test hook to push routes with)',
-      routes: pushes.length,
-      notOpened: pushes.filter((p) => !opened.includes(p)).map((p) => p.name),
-      firstFrameMedianMs: round(median(opened.map((p) => p.firstFrameMs))),
-      firstFrameMaxMs: round(slowest?.firstFrameMs ?? NaN),
-      slowestRoute: slowest?.name ?? null,
-      longestTaskMs: round(heaviest?.longestTaskMs ?? 0),
-      longestTaskRoute: heaviest && heaviest.longestTaskMs > 0 ? heaviest.name : null,
-      longestFrameGapMs: round(Math.max(0, ...pushes.map((p) => p.longestGapMs))),
-      perRoute: pushes.map((p) => ({
+      cold: pushFigures('cold'),
+      warm: pushFigures('warm'),
+      perRoute: b.pushes.map((p) => ({
         name: p.name,
+        kind: p.kind,
         opened: p.opened,
         firstFrameMs: round(p.firstFrameMs),
         longestTaskMs: round(p.longestTaskMs),
@@ -268,30 +305,108 @@ async function main() {
       })),
     },
   };
-  writeFileSync(join(OUT, 'bench.json'), JSON.stringify(result, null, 2) + '\n');
+}
 
-  const c = result.coldLoad;
-  const p = result.routePush;
+function printTable(results, header) {
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  const get = (f) => results.map(f);
+  const pushRows = (kind, title) => [
+    [title, ...get(() => '')],
+    ['  first frame, median', ...get((r) => `${r.routePush[kind].firstFrameMedianMs} ms`)],
+    ['  first frame, 95th percentile', ...get((r) => `${r.routePush[kind].firstFrameP95Ms} ms`)],
+    ['  first frame, slowest', ...get((r) => `${r.routePush[kind].firstFrameMaxMs} ms (${r.routePush[kind].slowestRoute})`)],
+    ['  pushes with a task over 50 ms', ...get((r) => `${r.routePush[kind].longTasks} of ${r.routePush[kind].routes}`)],
+    [
+      '  longest task',
+      ...get((r) =>
+        r.routePush[kind].longestTaskRoute
+          ? `${r.routePush[kind].longestTaskMs} ms (${r.routePush[kind].longestTaskRoute})`
+          : 'none over 50 ms',
+      ),
+    ],
+    ['  longest frame gap, 95th percentile', ...get((r) => `${r.routePush[kind].longestFrameGapP95Ms} ms`)],
+  ];
+  const c = results[0].coldLoad;
   const rows = [
-    [`cold load, median of ${c.loads} (production build)`, ''],
-    ['  first contentful paint', `${c.firstContentfulPaintMs} ms`],
-    [`  ready (${c.readyTarget})`, `${c.readyMs} ms`],
-    ['  JS loaded by then (gzip)', kb(c.jsGzipBytes)],
-    ['  CSS loaded by then (gzip)', kb(c.cssGzipBytes)],
-    [`route pushes, ${p.routes} routes (e2e build)`, ''],
-    ['  push to first frame, median', `${p.firstFrameMedianMs} ms`],
-    ['  push to first frame, slowest', `${p.firstFrameMaxMs} ms (${p.slowestRoute})`],
-    ['  longest task in a transition', p.longestTaskRoute ? `${p.longestTaskMs} ms (${p.longestTaskRoute})` : 'none over 50 ms'],
-    ['  longest frame gap in a transition', `${p.longestFrameGapMs} ms`],
+    ['', ...get((r) => r.label)],
+    [`cold load, ${c.loads} loads (production build)`, ...get(() => '')],
+    ['  first contentful paint, median', ...get((r) => `${r.coldLoad.firstContentfulPaintMs} ms`)],
+    ['  first contentful paint, 95th percentile', ...get((r) => `${r.coldLoad.firstContentfulPaintP95Ms} ms`)],
+    [`  ready (${c.readyTarget}), median`, ...get((r) => `${r.coldLoad.readyMs} ms`)],
+    ['  ready, 95th percentile', ...get((r) => `${r.coldLoad.readyP95Ms} ms`)],
+    ['  JS loaded by then (gzip)', ...get((r) => kb(r.coldLoad.jsGzipBytes))],
+    ['  CSS loaded by then (gzip)', ...get((r) => kb(r.coldLoad.cssGzipBytes))],
+    ['  files loaded by then', ...get((r) => String(r.coldLoad.files))],
+    ...pushRows('cold', `cold pushes, ${results[0].routePush.cold.routes} screens (e2e build)`),
+    ...pushRows('warm', 'warm pushes (the same screens again)'),
   ];
   // Chinese characters take two columns in a terminal.
   const width = (t) => [...t].reduce((n, ch) => n + (ch.codePointAt(0) >= 0x2e80 ? 2 : 1), 0);
   const pad = (t, n) => t + ' '.repeat(Math.max(0, n - width(t)));
-  const w = Math.max(...rows.map((r) => width(r[0])));
-  console.log(`\nChromium ${result.chromium}, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, commit ${result.commit}`);
-  for (const [k, v] of rows) console.log(`${pad(k, w)}  ${v}`);
-  if (p.notOpened.length > 0) console.log(`routes that showed no page: ${p.notOpened.join(', ')}`);
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => width(r[i]))));
+  console.log(`\n${header}`);
+  for (const r of rows) console.log(r.map((cell, i) => pad(cell, widths[i])).join('  '));
+  for (const r of results) {
+    const missing = [...new Set([...r.routePush.cold.notOpened, ...r.routePush.warm.notOpened])];
+    if (missing.length > 0) console.log(`${r.label}: routes that showed no page: ${missing.join(', ')}`);
+  }
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2));
+  mkdirSync(OUT, { recursive: true });
+  const builds = [{ label: 'this build', prodDir: join(OUT, 'dist'), e2eDir: join(OUT, 'dist-e2e') }];
+  if (args.compare) {
+    const other = { label: `compared (${args.compare})`, prodDir: join(args.compare, 'dist'), e2eDir: join(args.compare, 'dist-e2e') };
+    for (const dir of [other.prodDir, other.e2eDir]) {
+      if (!existsSync(join(dir, 'index.html'))) throw new Error(`--compare: ${dir} holds no build`);
+    }
+    builds.push(other);
+  }
+  if (!args.noBuild) {
+    console.log('Building the production and the e2e bundles...');
+    build('production', builds[0].prodDir);
+    build('e2e', builds[0].e2eDir);
+  }
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+  });
+  const chromiumVersion = browser.version();
+  const servers = [];
+  try {
+    for (const [i, b] of builds.entries()) {
+      b.loads = [];
+      b.pushes = [];
+      const prod = await serve(b.prodDir, PORT + 2 * i);
+      const e2e = await serve(b.e2eDir, PORT + 2 * i + 1);
+      servers.push(prod, e2e);
+      b.prodUrl = prod.url;
+      b.e2eUrl = e2e.url;
+    }
+    await coldLoads(browser, builds);
+    await routePushes(browser, builds);
+  } finally {
+    for (const s of servers) s.stop();
+    await browser.close();
+  }
+
+  const [loadOne, loadFive] = loadavg();
+  const result = {
+    date: new Date().toISOString(),
+    commit: gitCommit(),
+    chromium: chromiumVersion,
+    viewport: VIEWPORT,
+    cpuSlowdown: CPU_SLOWDOWN,
+    machineLoad: { loadAverage1m: round(loadOne, 1), loadAverage5m: round(loadFive, 1), cpus: cpus().length },
+    builds: builds.map(summarise),
+  };
+  writeFileSync(join(OUT, 'bench.json'), JSON.stringify(result, null, 2) + '\n');
+  printTable(
+    result.builds,
+    `Chromium ${result.chromium}, ${VIEWPORT.width} x ${VIEWPORT.height}, CPU slowed ${CPU_SLOWDOWN}x, commit ${result.commit}, ` +
+      `load average ${result.machineLoad.loadAverage1m} on ${result.machineLoad.cpus} CPUs at the end`,
+  );
   console.log(`\nwritten to ${join(OUT, 'bench.json')}`);
 }
 

@@ -1,14 +1,15 @@
-// Fails when what the first page needs (the entry's JS and CSS, the first page's own lazily
-// loaded screen, and everything they import statically; gzip) exceeds the budget. Other lazily
-// loaded screens are not counted.
+// Fails when what the first page needs (the entry's JS and CSS and everything it imports
+// statically, the first page's screen included; gzip) exceeds the budget. Lazily loaded screens
+// and parts are not counted.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET = 200 * 1024;
-/** The screen "/" shows, loaded lazily by the route table but needed before the first paint. */
+// The first page measured 140.2 KB; the budget leaves it 10 % to grow.
+const BUDGET = 155 * 1024;
+/** The screen "/" shows; it must come with the entry, not after the first render. */
 const FIRST_PAGE = 'src/screens/sign_in/splash_login_screen/splash_login_screen.tsx';
-const dist = 'dist';
+const dist = process.env.SIZE_DIST ?? 'dist';
 const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8'));
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const seen = new Set();
@@ -21,11 +22,10 @@ function walk(key) {
   for (const dep of chunk.imports ?? []) walk(dep);
 }
 walk(entryKey);
-if (!manifest[FIRST_PAGE]) {
-  console.error(`The first page ${FIRST_PAGE} is not in the build.`);
+if (manifest[FIRST_PAGE]?.isDynamicEntry) {
+  console.error(`The first page ${FIRST_PAGE} is loaded lazily; import it statically.`);
   process.exit(1);
 }
-walk(FIRST_PAGE);
 
 let total = 0;
 for (const file of new Set(files)) {

@@ -4,23 +4,26 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { manageDialogFocus } from '@/platform/dialog_focus';
 import { AppNavigator, NavigatorProvider, NavigatorStack } from '@/platform/navigator';
 import { preloadModalFrame, RouteFrame } from '@/platform/route_frame';
-import { SnackBarHost } from '@/platform/snack_bar';
+import { preloadSnackBar, SnackBarHost } from '@/platform/snack_bar';
 import { AuthBlocProvider, createAuthBloc } from '@/blocs/auth_bloc/auth_bloc';
 import { createHomeBloc, HomeBlocProvider } from '@/blocs/home_bloc/home_bloc';
 import { AppTheme } from '@/theme/app_theme';
-import { CoachToastHost } from '@/widgets/coach_toast';
-import { AppRoutes, buildRoutes, resolveRoute } from '@/routes/app_routes';
+import { CoachToastHost, preloadCoachToast } from '@/widgets/coach_toast';
+import { AppRoutes, buildRoutes, firstScreens, resolveRoute } from '@/routes/app_routes';
 import { prefetchScreens } from '@/routes/lazy_screen';
 
 /** The root: the page stack over the navigator of the browser's history, prefetching the screens. */
 export function MyApp() {
   const navigator = useMemo(() => new AppNavigator((s) => resolveRoute(s), { name: '/' }, { history: true }), []);
   useEffect(() => {
-    // Other screens are fetched once the first page is up.
+    // Once the first page is up, the rest arrives in idle time, a few modules at a time, the
+    // screens the first page leads to first.
     const t = setTimeout(() => {
       void preloadModalFrame();
-      prefetchScreens();
-    }, 1500);
+      void preloadSnackBar();
+      void preloadCoachToast();
+      void prefetchScreens(firstScreens);
+    }, 1000);
     return () => clearTimeout(t);
   }, []);
   return <AppShell navigator={navigator} />;

@@ -1,6 +1,6 @@
 import { currentNavigator } from '@/platform/navigator';
 import * as routeArgs from '@/models/route_args';
-import { AppRoutes, buildRoutes } from '@/routes/app_routes';
+import { AppRoutes, buildRoutes, resolveRoute } from '@/routes/app_routes';
 
 declare global {
   interface Window {
@@ -39,6 +39,28 @@ function testNavigator() {
   });
 }
 
+/**
+ * For each route name, the screen it shows without an argument (a number per screen component;
+ * -1 when it shows none), so the benchmark can count routes showing one screen once.
+ */
+function routeKinds(): Record<string, number> {
+  const table = buildRoutes();
+  const kinds = new Map<unknown, number>();
+  const out: Record<string, number> = {};
+  for (const name of [...Object.keys(table), ...AppRoutes.names]) {
+    const build = resolveRoute({ name }, table);
+    const element = build?.() as { type?: unknown } | null | undefined;
+    const type = element?.type;
+    if (type === undefined) {
+      out[name] = -1;
+      continue;
+    }
+    if (!kinds.has(type)) kinds.set(type, kinds.size);
+    out[name] = kinds.get(type)!;
+  }
+  return out;
+}
+
 /** Only in the e2e build: lets browser tests open screens whose way in is not built yet. */
 export function installE2eHook(): void {
   window.__app = {
@@ -51,5 +73,6 @@ export function installE2eHook(): void {
     },
     routeArgs,
     routeNames: { table: Object.keys(buildRoutes()), generated: AppRoutes.names },
+    routeKinds: routeKinds(),
   };
 }

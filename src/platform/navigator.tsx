@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
+import { isNativePlatform } from './native_platform';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'general';
 
@@ -451,7 +451,7 @@ export interface RouteFrameProps {
 
 /** On a phone, the system back button pops like the browser's does. */
 function listenToPhoneBackButton(onBack: () => void): () => void {
-  if (!Capacitor.isNativePlatform()) return () => {};
+  if (!isNativePlatform()) return () => {};
   let remove: (() => void) | null = null;
   let cancelled = false;
   void import('@capacitor/app').then(async ({ App }) => {

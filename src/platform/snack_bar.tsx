@@ -1,6 +1,6 @@
-import { Snackbar, SnackbarContent } from '@mui/material';
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 
+import { lazyPart } from './lazy_part';
 import { useValueStore, ValueStore } from './value_store';
 
 interface SnackItem {
@@ -30,6 +30,14 @@ function dismiss(id: number) {
   if (items[0]?.id === id) queue.set(items.slice(1));
 }
 
+const view = lazyPart(() => import('./snack_bar_view'), 'SnackBarView');
+const SnackBarView = view.Component;
+
+/** Fetches the snack bar's drawing ahead of the first message. */
+export function preloadSnackBar(): Promise<unknown> {
+  return view.preload();
+}
+
 export function SnackBarHost() {
   const item = useValueStore(queue)[0];
   // The bar keeps its own clock: MUI's would pause while the pointer rests on the bar or the
@@ -39,24 +47,10 @@ export function SnackBarHost() {
     const timer = setTimeout(() => dismiss(item.id), item.durationMs);
     return () => clearTimeout(timer);
   }, [item]);
-  return (
-    <Snackbar
-      key={item?.id}
-      open={!!item}
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown' && item) dismiss(item.id);
-      }}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-      sx={{
-        position: 'absolute',
-        left: 16,
-        right: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom))',
-        zIndex: 1500,
-      }}
-      transitionDuration={{ enter: 150, exit: 0 }}
-    >
-      <SnackbarContent message={item?.message} sx={{ width: '100%', whiteSpace: 'pre-line' }} />
-    </Snackbar>
-  );
+  // The toolkit's snack bar arrives with the first message (or the background prefetch).
+  return item ? (
+    <Suspense fallback={null}>
+      <SnackBarView key={item.id} message={item.message} onEscape={() => dismiss(item.id)} />
+    </Suspense>
+  ) : null;
 }

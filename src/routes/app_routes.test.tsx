@@ -55,9 +55,9 @@ describe('route resolution', () => {
     expect(page.props.planWeeks).toBe(weeks);
   });
 
-  it('wraps the AI chat in its chat bloc provider', () => {
-    const page = buildRoutes()['/ai-chat']!({ name: '/ai-chat' }) as ReactElement;
-    expect(page.type).toBe(ChatBlocProvider);
+  it('wraps the AI chat in its chat bloc provider', async () => {
+    const { AiChatRoute } = await import('@/screens/conversations/ai_chat_screen/ai_chat_screen');
+    expect((AiChatRoute() as ReactElement).type).toBe(ChatBlocProvider);
   });
 
   it.each(['/nowhere', 'constructor', 'toString', '__proto__', 'hasOwnProperty', '/home/'])(

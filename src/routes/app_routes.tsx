@@ -5,7 +5,7 @@ import { aiCompanionsGenerated, aiCompanionsRoutes } from '@/screens/ai_companio
 import { coachGenerated, coachRoutes } from '@/screens/coach/coach_routes';
 import { conversationsGenerated, conversationsRoutes } from '@/screens/conversations/conversations_routes';
 import { feedGenerated, feedRoutes } from '@/screens/feed/feed_routes';
-import { firstPage, signInGenerated, signInRoutes } from '@/screens/sign_in/sign_in_routes';
+import { firstPage, firstPageLeadsTo, signInGenerated, signInRoutes } from '@/screens/sign_in/sign_in_routes';
 import { supportGenerated, supportRoutes } from '@/screens/support/support_routes';
 import { walletGenerated, walletRoutes } from '@/screens/wallet/wallet_routes';
 import { lazyScreen } from '@/routes/lazy_screen';
@@ -15,6 +15,9 @@ export type { RouteBuilder, RouteTable } from '@/routes/route_types';
 export { firstPage };
 
 const MainScreen = lazyScreen(() => import('@/screens/main_screen'), 'MainScreen');
+
+/** What the first page leads to (the main screen after sign-in, the agreements): fetched first. */
+export const firstScreens: readonly unknown[] = [MainScreen, ...firstPageLeadsTo];
 
 function homeTab(args: unknown): number {
   if (args instanceof MainTabArgs) return args.initialTab;

@@ -5,8 +5,8 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { AppNavigator } from '@/platform/navigator';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
 import { preloadModalFrame } from '@/platform/route_frame';
-import { clearSnackBars } from '@/platform/snack_bar';
-import { CoachToast } from '@/widgets/coach_toast';
+import { clearSnackBars, preloadSnackBar } from '@/platform/snack_bar';
+import { CoachToast, preloadCoachToast } from '@/widgets/coach_toast';
 
 // Lazy screens can take a while to load on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
@@ -19,9 +19,9 @@ AppNavigator.transitionMs = 0;
 let printedErrors: string[] = [];
 const consoleError = console.error.bind(console);
 
-// Dialogs and sheets draw at once in tests, as they do once the app has prefetched them.
+// Dialogs, sheets, snack bars and toasts draw at once in tests, as they do once the app has prefetched them.
 beforeAll(async () => {
-  if (typeof window !== 'undefined') await preloadModalFrame();
+  if (typeof window !== 'undefined') await Promise.all([preloadModalFrame(), preloadSnackBar(), preloadCoachToast()]);
 });
 
 beforeEach(() => {

@@ -1,9 +1,8 @@
-import { ChatBlocProvider } from '@/blocs/chat_bloc/chat_bloc';
 import { MediaShareArgs, RealChatArgs } from '@/models/route_args';
 import { lazyScreen } from '@/routes/lazy_screen';
 import { ownOrNone, type GeneratedTable, type RouteBuilder, type RouteTable } from '@/routes/route_types';
 
-const AiChatScreen = lazyScreen(() => import('@/screens/conversations/ai_chat_screen/ai_chat_screen'), 'AiChatScreen');
+const AiChatRoute = lazyScreen(() => import('@/screens/conversations/ai_chat_screen/ai_chat_screen'), 'AiChatRoute');
 const SocialBlockedScreen = lazyScreen(
   () => import('@/screens/conversations/social_blocked_screen'),
   'SocialBlockedScreen',
@@ -31,11 +30,7 @@ const blocked: RouteBuilder = () => <SocialBlockedScreen />;
 
 export const conversationsRoutes: RouteTable = {
   '/messages': () => <MessagesScreen />,
-  '/ai-chat': () => (
-    <ChatBlocProvider>
-      <AiChatScreen />
-    </ChatBlocProvider>
-  ),
+  '/ai-chat': () => <AiChatRoute />,
   '/chat-settings': () => <ChatSettingsScreen />,
   '/chat-search': () => <ChatSearchScreen />,
   '/discover': blocked,

@@ -1,16 +1,17 @@
+// The first page comes with the entry: fetching it only after the first render cost a round trip.
+import { SplashLoginScreen } from '@/screens/sign_in/splash_login_screen/splash_login_screen';
 import { lazyScreen } from '@/routes/lazy_screen';
 import type { GeneratedTable, RouteBuilder, RouteTable } from '@/routes/route_types';
 
-const SplashLoginScreen = lazyScreen(
-  () => import('@/screens/sign_in/splash_login_screen/splash_login_screen'),
-  'SplashLoginScreen',
-);
 const AiServiceAgreementScreen = lazyScreen(
   () => import('@/screens/sign_in/ai_service_agreement_screen'),
   'AiServiceAgreementScreen',
 );
 const PrivacyPolicyScreen = lazyScreen(() => import('@/screens/sign_in/privacy_policy_screen'), 'PrivacyPolicyScreen');
 const UserAgreementScreen = lazyScreen(() => import('@/screens/sign_in/user_agreement_screen'), 'UserAgreementScreen');
+
+/** The screens the first page leads to, fetched ahead of the others. */
+export const firstPageLeadsTo = [AiServiceAgreementScreen, PrivacyPolicyScreen, UserAgreementScreen];
 
 /** The first page: answers "/" before the table is asked. */
 export const firstPage: RouteBuilder = () => <SplashLoginScreen />;

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { useScreenState } from '@/platform/screen_state';
+import { ChatBlocProvider } from '@/blocs/chat_bloc/chat_bloc';
 import { AppColors } from '@/theme/app_theme';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
@@ -44,3 +45,12 @@ export const AiChatScreen = observer(function AiChatScreen() {
     </Box>
   );
 });
+
+/** The route's page: the chat inside its own chat state container (which comes with this module). */
+export function AiChatRoute() {
+  return (
+    <ChatBlocProvider>
+      <AiChatScreen />
+    </ChatBlocProvider>
+  );
+}

@@ -1,10 +1,11 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import { Box, Button, ButtonBase, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
+import { Box, ButtonBase, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
-import { hitHeight44 } from '@/theme/hit_area';
 import { DialogCard, DimLayer } from '@/widgets/dialog_card';
+
+export { InlineLink, PrimaryButton } from './splash_parts';
 
 
 /** The flow's top bar: a round back button and a centred title. */
@@ -54,37 +55,6 @@ export function TopBar({ title, onBack, action }: { title: string; onBack: () =>
   );
 }
 
-/** The full-width coral button of every step. */
-export function PrimaryButton({
-  children,
-  onClick,
-  sx,
-}: {
-  children: ReactNode;
-  onClick: () => void;
-  sx?: SxProps<Theme>;
-}) {
-  return (
-    <Button
-      variant="contained"
-      fullWidth
-      onClick={onClick}
-      sx={[
-        {
-          height: 52,
-          borderRadius: '14px',
-          fontSize: 16,
-          fontWeight: 600,
-          boxShadow: '0 6px 16px rgba(255,107,107,0.3)',
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
-      {children}
-    </Button>
-  );
-}
-
 /** A picker sheet's header: "取消" at the left, the title centred, and "确定" at the right when it confirms. */
 export function SheetHeader({
   title,
@@ -129,25 +99,6 @@ export function SheetHeader({
           确定
         </ButtonBase>
       )}
-    </Box>
-  );
-}
-
-/** A coral link inside a line of small text; its tap never reaches the line. */
-export function InlineLink({ children, onClick }: { children: ReactNode; onClick: () => void }) {
-  return (
-    <Box
-      component="a"
-      href="#"
-      role="link"
-      onClick={(e) => {
-        e.preventDefault();
-        e.stopPropagation();
-        onClick();
-      }}
-      sx={{ color: AppColors.coral, textDecoration: 'none', cursor: 'pointer', ...hitHeight44 }}
-    >
-      {children}
     </Box>
   );
 }

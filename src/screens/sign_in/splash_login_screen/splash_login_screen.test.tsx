@@ -8,7 +8,7 @@ import '@/screens/sign_in/user_agreement_screen';
 import { CoachToast } from '@/widgets/coach_toast';
 import { flush, renderRoute, renderScreen } from '@/test/render_app';
 
-import { buildCurrentScreen } from './splash_login_screen';
+import { buildCurrentScreen, preloadSignInPages } from './splash_login_screen';
 import { SplashLoginScreenState, START_AVATAR, STOCK_AVATARS } from './splash_login_screen_state';
 
 type User = ReturnType<typeof renderRoute>['user'];
@@ -48,6 +48,7 @@ async function fillValidProfile(user: User) {
   await user.click(screen.getByText('男'));
 }
 
+beforeAll(() => preloadSignInPages());
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -1,17 +1,36 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { Suspense, useEffect } from 'react';
 
+import { lazyPart } from '@/platform/lazy_part';
 import { AppNavigator } from '@/platform/navigator';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 
-import { AlbumPage, AvatarGuideModal } from './album_page';
-import { AgreementModal, LoginPage } from './login_page';
-import { OtpPage } from './otp_page';
 import { PageSwitcher } from './page_switcher';
-import { ProfilePage } from './profile_page';
 import { SplashLoginScreenState } from './splash_login_screen_state';
 import { buildSplashScreen } from './splash_page';
+
+const loadPages = () => import('./sign_in_pages');
+const parts = {
+  login: lazyPart(loadPages, 'LoginPage'),
+  otp: lazyPart(loadPages, 'OtpPage'),
+  profile: lazyPart(loadPages, 'ProfilePage'),
+  album: lazyPart(loadPages, 'AlbumPage'),
+  agreement: lazyPart(loadPages, 'AgreementModal'),
+  avatarGuide: lazyPart(loadPages, 'AvatarGuideModal'),
+};
+const { Component: LoginPage } = parts.login;
+const { Component: OtpPage } = parts.otp;
+const { Component: ProfilePage } = parts.profile;
+const { Component: AlbumPage } = parts.album;
+const { Component: AgreementModal } = parts.agreement;
+const { Component: AvatarGuideModal } = parts.avatarGuide;
+
+/** Fetches the sign-in pages, which the splash itself does not need. */
+export function preloadSignInPages(): Promise<unknown> {
+  return Promise.all(Object.values(parts).map((p) => p.preload()));
+}
 
 /** The page shown for a value of `currentScreen`; anything unknown shows the splash. */
 export function buildCurrentScreen(state: SplashLoginScreenState, page: string = state.currentScreen) {
@@ -40,6 +59,10 @@ function transitionGroup(page: string): string {
 /** The first page: splash, sign-in and registration in one screen. */
 export const SplashLoginScreen = observer(function SplashLoginScreen() {
   const state = useScreenState(SplashLoginScreenState);
+  // Fetched once the splash has been drawn, so "开始使用" seldom waits for them.
+  useEffect(() => {
+    void preloadSignInPages().catch(() => undefined);
+  }, []);
   return (
     <Box
       sx={{
@@ -60,11 +83,13 @@ export const SplashLoginScreen = observer(function SplashLoginScreen() {
             page={state.currentScreen}
             // The same length as page transitions (tests run both at 0).
             durationMs={AppNavigator.transitionMs}
-            render={(page) => buildCurrentScreen(state, page)}
+            render={(page) => <Suspense fallback={null}>{buildCurrentScreen(state, page)}</Suspense>}
           />
         </Box>
-        {state.showAgreementModal && <AgreementModal state={state} />}
-        {state.showAvatarGuide && <AvatarGuideModal state={state} />}
+        <Suspense fallback={null}>
+          {state.showAgreementModal && <AgreementModal state={state} />}
+          {state.showAvatarGuide && <AvatarGuideModal state={state} />}
+        </Suspense>
       </Box>
     </Box>
   );

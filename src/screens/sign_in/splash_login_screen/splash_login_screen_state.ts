@@ -7,8 +7,6 @@ import { stockPhoto } from '@/models/stock_photos';
 import { CoachToast } from '@/widgets/coach_toast';
 import type { RouteName } from '@/routes/route_map';
 
-import { openBirthdayPicker } from './birthday_picker_sheet';
-import { openCityPicker } from './city_picker_sheet';
 import {
   codeBoxText,
   filterCities,
@@ -290,12 +288,16 @@ export class SplashLoginScreenState extends ScreenState {
 
   // ---- city and birthday sheets ----
 
-  showCityPicker() {
-    void openCityPicker(this);
+  // The sheets arrive on first use; a screen closed meanwhile opens none.
+  async showCityPicker() {
+    const { openCityPicker } = await import('./city_picker_sheet');
+    if (this.mounted) void openCityPicker(this);
   }
 
-  showBirthdayPicker() {
-    void openBirthdayPicker(this.navigator, parseBirthday(this.birthday), (date) => this.setBirthday(date));
+  async showBirthdayPicker() {
+    const { openBirthdayPicker } = await import('./birthday_picker_sheet');
+    if (this.mounted)
+      void openBirthdayPicker(this.navigator, parseBirthday(this.birthday), (date) => this.setBirthday(date));
   }
 
   selectCity(city: string) {

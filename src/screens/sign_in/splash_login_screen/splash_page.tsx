@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import logoUrl from '@/assets/logo.svg';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 
-import { InlineLink, PrimaryButton } from './sign_in_parts';
 import type { SplashLoginScreenState } from './splash_login_screen_state';
+import { InlineLink, PrimaryButton } from './splash_parts';
 
 /** The coral tile with the logo, also used wherever the app shows its mark. */
 function LogoTile() {

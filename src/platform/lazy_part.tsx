@@ -1,0 +1,44 @@
+import { createElement, lazy, useState, type ComponentType } from 'react';
+
+export interface LazyPart<P> {
+  /** Suspends until the module has arrived; once it has, draws at once. */
+  Component: ComponentType<P>;
+  /** Fetches the module ahead of the first draw. */
+  preload: () => Promise<unknown>;
+}
+
+type ExportedComponent<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
+
+/**
+ * A component from a module fetched on first use. Once the module is in, new mounts draw the
+ * component directly instead of suspending for a frame.
+ */
+export function lazyPart<M extends Record<string, unknown>, K extends keyof M>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyPart<ExportedComponent<M, K>> {
+  let loaded: ComponentType<object> | null = null;
+  let pending: Promise<unknown> | null = null;
+  const preload = () =>
+    (pending ??= load().then(
+      (m) => {
+        loaded = m[exportName] as ComponentType<object>;
+      },
+      (error: unknown) => {
+        // A failed fetch may be tried again by the next draw.
+        pending = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(async () => {
+    await preload();
+    return { default: loaded! };
+  });
+  function LazyPartView(props: object) {
+    // Chosen once per mount: switching kinds later would remount the part and lose its state.
+    const [Component] = useState<ComponentType<object>>(() => loaded ?? Lazy);
+    return createElement(Component, props);
+  }
+  LazyPartView.displayName = `Lazy(${String(exportName)})`;
+  return { Component: LazyPartView as ComponentType<ExportedComponent<M, K>>, preload };
+}
