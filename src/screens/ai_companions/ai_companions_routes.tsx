@@ -11,11 +11,16 @@ const AiCharacterListScreen = lazyScreen(
   () => import('@/screens/ai_companions/ai_character_list_screen/ai_character_list_screen'),
   'AiCharacterListScreen',
 );
+const AiCharacterCreateScreen = lazyScreen(
+  () => import('@/screens/ai_companions/ai_character_create_screen/ai_character_create_screen'),
+  'AiCharacterCreateScreen',
+);
 
 export const aiCompanionsRoutes: RouteTable = {
   '/ai-tools': () => <AiToolsScreen standalone />,
   // The character store and character creation
   '/ai-character-list': () => <AiCharacterListScreen />,
+  '/ai-character-create': () => <AiCharacterCreateScreen />,
 };
 
 export const aiCompanionsGenerated: GeneratedTable = {};
