@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { flush, renderRoute } from '@/test/render_app';
 
@@ -15,12 +15,15 @@ const pills = () => within(screen.getByTestId('preview-tags')).getAllByText(/.+/
 const nameField = () => screen.getByRole('textbox', { name: '给你的AI角色起个名字' });
 const createButton = () => screen.getByRole('button', { name: /创建AI角色|创建中/ });
 
+// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
+beforeAll(() => Promise.all([import('./ai_character_create_screen'), import('@/screens/main_screen')]), 60_000);
+
 describe('AiCharacterCreateScreen', () => {
   it('shows the disclaimer over the form at every opening', async () => {
     const { navigator } = await open();
     expect(createButton().closest('[inert]')).not.toBeNull();
     fireEvent.click(screen.getByText('我知道了'));
-    expect(screen.queryByText('⚠️ 温馨提示')).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText('⚠️ 温馨提示')).not.toBeInTheDocument());
     expect(createButton().closest('[inert]')).toBeNull();
     act(() => navigator.pop());
     await flush(350);
