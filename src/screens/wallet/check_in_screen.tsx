@@ -242,9 +242,9 @@ function buildCalendarGrid(state: CheckInScreenState) {
   const cell = { height: 34, borderRadius: '6px', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13 } as const;
   const days = state.showsSampleMonth ? Array.from({ length: sampleDays }, (_, i) => i + 1) : [];
   return (
-    <Box role="grid" aria-label="签到日历" sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: '4px' }}>
+    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: '4px' }}>
       {weekdays.map((d) => (
-        <Box key={d} role="columnheader" sx={{ ...cell, fontSize: 12, fontWeight: 600, color: AppColors.grey }}>
+        <Box key={d} sx={{ ...cell, fontSize: 12, fontWeight: 600, color: AppColors.grey }}>
           {d}
         </Box>
       ))}
@@ -255,7 +255,6 @@ function buildCalendarGrid(state: CheckInScreenState) {
         return (
           <Box
             key={day}
-            role="gridcell"
             data-state={done ? 'done' : today ? 'today' : 'plain'}
             sx={{
               ...cell,

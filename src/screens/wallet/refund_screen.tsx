@@ -95,7 +95,7 @@ export const RefundScreen = observer(function RefundScreen() {
           value={state.selectedReason}
           onChange={(e) => state.selectReason(e.target.value)}
           fullWidth
-          inputProps={{ 'aria-labelledby': 'refund-reason-label' }}
+          labelId="refund-reason-label"
           sx={{ background: AppColors.white, '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.line }, '& .MuiSelect-select': { py: '12px' } }}
         >
           {state.reasons.map((r) => (

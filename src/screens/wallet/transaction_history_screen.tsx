@@ -211,7 +211,7 @@ function TxnItem({ txn, showDivider, onTap }: { txn: Txn; showDivider: boolean; 
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.ink }}>{txn.title}</Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.grey, wordBreak: 'break-all' }}>{txn.detail}</Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.grey, overflowWrap: 'break-word' }}>{txn.detail}</Typography>
       </Box>
       <Box sx={{ flex: 'none', textAlign: 'right' }}>
         <Typography sx={{ fontSize: 15, fontWeight: 700, color: txn.amount > 0 ? AppColors.success : AppColors.ink }}>
