@@ -1,4 +1,4 @@
-import { FeedMediaDetailArgs } from '@/models/route_args';
+import { FeedMediaDetailArgs, TopicArgs, UserCardArgs } from '@/models/route_args';
 import { lazyScreen } from '@/routes/lazy_screen';
 import type { GeneratedTable, RouteTable } from '@/routes/route_types';
 
@@ -10,11 +10,23 @@ const FeedMediaDetailScreen = lazyScreen(
 const FeedDetailScreen = lazyScreen(() => import('@/screens/feed/feed_detail_screen/feed_detail_screen'), 'FeedDetailScreen');
 const CommentsScreen = lazyScreen(() => import('@/screens/feed/comments_screen'), 'CommentsScreen');
 
+// User pages: the topic page, a user's posts.
+const TopicScreen = lazyScreen(() => import('@/screens/feed/topic_screen'), 'TopicScreen');
+const UserPostsScreen = lazyScreen(() => import('@/screens/feed/user_posts_screen'), 'UserPostsScreen');
+
+const asUserArgs = (args: unknown) => (args instanceof UserCardArgs ? args : undefined);
+
 export const feedRoutes: RouteTable = {
   // Reading posts
   '/feed-media-detail': ({ args }) => <FeedMediaDetailScreen args={args instanceof FeedMediaDetailArgs ? args : undefined} />,
   '/feed-detail': () => <FeedDetailScreen />,
   '/comments': () => <CommentsScreen />,
+  // User pages
+  '/topic': ({ args }) => <TopicScreen title={args instanceof TopicArgs ? args.title : '# 城市街拍'} />,
 };
 
-export const feedGenerated: GeneratedTable = {};
+export const feedGenerated: GeneratedTable = {
+  // User pages
+  // A record of another kind opens the page of the default person.
+  '/user-posts': (args) => () => <UserPostsScreen args={asUserArgs(args)} />,
+};
