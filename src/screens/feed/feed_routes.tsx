@@ -13,6 +13,10 @@ const CommentsScreen = lazyScreen(() => import('@/screens/feed/comments_screen')
 // User pages: the topic page, a user's posts.
 const TopicScreen = lazyScreen(() => import('@/screens/feed/topic_screen'), 'TopicScreen');
 const UserPostsScreen = lazyScreen(() => import('@/screens/feed/user_posts_screen'), 'UserPostsScreen');
+const UserProfileDetailScreen = lazyScreen(
+  () => import('@/screens/feed/user_profile_detail_screen/user_profile_detail_screen'),
+  'UserProfileDetailScreen',
+);
 
 const asUserArgs = (args: unknown) => (args instanceof UserCardArgs ? args : undefined);
 
@@ -29,4 +33,5 @@ export const feedGenerated: GeneratedTable = {
   // User pages
   // A record of another kind opens the page of the default person.
   '/user-posts': (args) => () => <UserPostsScreen args={asUserArgs(args)} />,
+  '/user-profile-detail': (args) => () => <UserProfileDetailScreen args={asUserArgs(args)} />,
 };

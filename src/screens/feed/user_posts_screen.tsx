@@ -12,6 +12,7 @@ import { filterFriends, type FriendItem } from './feed_friends';
 import { FriendsPanel } from './friends_panel';
 import { LoadMoreRow } from './load_more_row';
 import { DEFAULT_CITY, DEFAULT_NAME, userArgsOrDefault } from './user_args';
+import { UserPageBar } from './user_page_bar';
 
 const LOAD_MORE_MS = 1000;
 
@@ -136,7 +137,7 @@ export const UserPostsScreen = observer(function UserPostsScreen({ args }: { arg
   const state = useScreenState(UserPostsScreenState, args);
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      <PageScaffold title="全部动态" toolbarHeight={48}>
+      <PageScaffold appBar={<UserPageBar title="全部动态" />}>
         <Box sx={{ p: '12px' }}>
           {state.posts.map((p, i) => (
             <FeedCard
