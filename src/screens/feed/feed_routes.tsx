@@ -13,6 +13,7 @@ const CommentsScreen = lazyScreen(() => import('@/screens/feed/comments_screen')
 // User pages: the topic page, a user's posts.
 const TopicScreen = lazyScreen(() => import('@/screens/feed/topic_screen'), 'TopicScreen');
 const UserPostsScreen = lazyScreen(() => import('@/screens/feed/user_posts_screen'), 'UserPostsScreen');
+const UserCardScreen = lazyScreen(() => import('@/screens/feed/user_card_screen/user_card_screen'), 'UserCardScreen');
 const UserProfileDetailScreen = lazyScreen(
   () => import('@/screens/feed/user_profile_detail_screen/user_profile_detail_screen'),
   'UserProfileDetailScreen',
@@ -32,6 +33,7 @@ export const feedRoutes: RouteTable = {
 export const feedGenerated: GeneratedTable = {
   // User pages
   // A record of another kind opens the page of the default person.
+  '/user-card': (args) => () => <UserCardScreen args={asUserArgs(args)} />,
   '/user-posts': (args) => () => <UserPostsScreen args={asUserArgs(args)} />,
   '/user-profile-detail': (args) => () => <UserProfileDetailScreen args={asUserArgs(args)} />,
 };
