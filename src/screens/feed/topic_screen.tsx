@@ -16,6 +16,8 @@ import { NetImage } from '@/widgets/net_image';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { UserAvatar } from '@/widgets/user_avatar';
 
+import { PageDots } from './page_dots';
+
 export const DEFAULT_TOPIC = '# 城市街拍';
 
 export interface TopicMeta {
@@ -203,20 +205,12 @@ function buildImagePreview(state: TopicScreenState) {
       </Typography>
       <PreviewNavButton icon={ChevronLeft} label="上一张" side="left" onTap={() => state.navigatePreview(-1)} />
       <PreviewNavButton icon={ChevronRight} label="下一张" side="right" onTap={() => state.navigatePreview(1)} />
-      <Box sx={{ position: 'absolute', bottom: 'calc(32px + env(safe-area-inset-bottom))', left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: '6px', pointerEvents: 'none' }}>
-        {PREVIEW_IMAGES.map((src, i) => (
-          <Box
-            key={src}
-            data-active={i === state.previewIndex || undefined}
-            sx={{
-              width: i === state.previewIndex ? 18 : 6,
-              height: 6,
-              borderRadius: '3px',
-              bgcolor: i === state.previewIndex ? AppColors.white : 'rgba(255,255,255,0.3)',
-              transition: 'width 200ms, background-color 200ms',
-            }}
-          />
-        ))}
+      <Box sx={{ position: 'absolute', bottom: 'calc(32px + env(safe-area-inset-bottom))', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+        <PageDots
+          count={PREVIEW_IMAGES.length}
+          index={state.previewIndex}
+          look={{ activeWidth: 18, width: 6, height: 6, activeColour: AppColors.white, colour: 'rgba(255,255,255,0.3)', durationMs: 200, gap: 6 }}
+        />
       </Box>
     </Box>
   );

@@ -5,7 +5,7 @@ import { CoachToast } from '@/widgets/coach_toast';
 import { BlockUserConfirmModal } from '@/widgets/prototype_modal';
 
 import { showUserShareSheet } from '../feed_card';
-import { DEFAULT_AGE, DEFAULT_CITY, DEFAULT_NAME, userArgsOrDefault } from '../user_args';
+import { personFacts, userArgsOrDefault } from '../user_args';
 import { showAvatarEditSheet, showSystemAvatarsSheet } from './avatar_sheets';
 import { showSpeakStylePicker } from './speak_style_sheet';
 
@@ -62,15 +62,15 @@ export class UserCardScreenState extends ScreenState {
   }
 
   get name(): string {
-    return this._args.name ?? DEFAULT_NAME;
+    return personFacts(this._args).name;
   }
 
   get city(): string {
-    return this._args.city ?? DEFAULT_CITY;
+    return personFacts(this._args).city;
   }
 
   get ageText(): string {
-    return `${this._args.age ?? DEFAULT_AGE}岁`;
+    return personFacts(this._args).ageText;
   }
 
   get cover(): string {

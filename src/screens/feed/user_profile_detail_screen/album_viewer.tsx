@@ -16,6 +16,7 @@ import { AppColors } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
 import { UserAvatar } from '@/widgets/user_avatar';
 
+import { PageDots } from '../page_dots';
 import type { UserProfileDetailScreenState } from './user_profile_detail_state';
 
 const DANGER = '#FF4757';
@@ -115,20 +116,12 @@ export const AlbumViewer = observer(function AlbumViewer({ state }: { state: Use
           </ButtonBase>
           {albumAction(ShareOutlined, '分享', state.shareAlbum)}
           {albumAction(DownloadOutlined, '保存', state.saveAlbum)}
-          <Box sx={{ ml: 'auto', display: 'flex', gap: '4px' }}>
-            {state.albumItems.map((a, i) => (
-              <Box
-                key={a.imageUrl}
-                data-active={i === state.albumIndex || undefined}
-                sx={{
-                  width: i === state.albumIndex ? 20 : 6,
-                  height: 4,
-                  borderRadius: '2px',
-                  bgcolor: i === state.albumIndex ? AppColors.white : 'rgba(255,255,255,0.35)',
-                  transition: 'width 300ms, background-color 300ms',
-                }}
-              />
-            ))}
+          <Box sx={{ ml: 'auto' }}>
+            <PageDots
+              count={state.albumItems.length}
+              index={state.albumIndex}
+              look={{ activeWidth: 20, width: 6, height: 4, activeColour: AppColors.white, colour: 'rgba(255,255,255,0.35)', durationMs: 300, gap: 4 }}
+            />
           </Box>
         </Box>
       </Box>

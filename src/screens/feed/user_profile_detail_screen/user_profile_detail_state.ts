@@ -3,7 +3,7 @@ import type { UserCardArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
 import { BlockUserConfirmModal } from '@/widgets/prototype_modal';
 
-import { DEFAULT_AGE, DEFAULT_CITY, DEFAULT_NAME, userArgsOrDefault } from '../user_args';
+import { personFacts, userArgsOrDefault } from '../user_args';
 import { buildAlbumItems, stripOffset, swipeTarget, type AlbumItem } from './album';
 
 export class UserProfileDetailScreenState extends ScreenState {
@@ -25,15 +25,15 @@ export class UserProfileDetailScreenState extends ScreenState {
   }
 
   get name(): string {
-    return this._args.name ?? DEFAULT_NAME;
+    return personFacts(this._args).name;
   }
 
   get ageText(): string {
-    return `${this._args.age ?? DEFAULT_AGE}岁`;
+    return personFacts(this._args).ageText;
   }
 
   get placeText(): string {
-    return `${this._args.city ?? DEFAULT_CITY} · 静安区`;
+    return `${personFacts(this._args).city} · 静安区`;
   }
 
   get currentItem(): AlbumItem {
