@@ -10,7 +10,7 @@ const FeedMediaDetailScreen = lazyScreen(
 const FeedDetailScreen = lazyScreen(() => import('@/screens/feed/feed_detail_screen/feed_detail_screen'), 'FeedDetailScreen');
 const CommentsScreen = lazyScreen(() => import('@/screens/feed/comments_screen'), 'CommentsScreen');
 
-// User pages: the topic page, a user's posts.
+// User pages: the topic page, a user's posts, the user card, the profile detail.
 const TopicScreen = lazyScreen(() => import('@/screens/feed/topic_screen'), 'TopicScreen');
 const UserPostsScreen = lazyScreen(() => import('@/screens/feed/user_posts_screen'), 'UserPostsScreen');
 const UserCardScreen = lazyScreen(() => import('@/screens/feed/user_card_screen/user_card_screen'), 'UserCardScreen');
@@ -18,6 +18,14 @@ const UserProfileDetailScreen = lazyScreen(
   () => import('@/screens/feed/user_profile_detail_screen/user_profile_detail_screen'),
   'UserProfileDetailScreen',
 );
+
+// The post composers.
+const PublishPostScreen = lazyScreen(
+  () => import('@/screens/feed/publish_post_screen/publish_post_screen'),
+  'PublishPostScreen',
+);
+const CreatePostScreen = lazyScreen(() => import('@/screens/feed/create_post_screen'), 'CreatePostScreen');
+const EditPostScreen = lazyScreen(() => import('@/screens/feed/edit_post_screen'), 'EditPostScreen');
 
 const asUserArgs = (args: unknown) => (args instanceof UserCardArgs ? args : undefined);
 
@@ -28,6 +36,10 @@ export const feedRoutes: RouteTable = {
   '/comments': () => <CommentsScreen />,
   // User pages
   '/topic': ({ args }) => <TopicScreen title={args instanceof TopicArgs ? args.title : '# 城市街拍'} />,
+  // The post composers
+  '/publish-post': () => <PublishPostScreen />,
+  '/create-post': () => <CreatePostScreen />,
+  '/edit-post': () => <EditPostScreen />,
 };
 
 export const feedGenerated: GeneratedTable = {

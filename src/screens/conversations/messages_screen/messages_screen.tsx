@@ -16,7 +16,8 @@ import { SearchField } from '@/widgets/search_field';
 import { useLongPress } from '@/widgets/use_long_press';
 import { UserAvatar } from '@/widgets/user_avatar';
 
-import { convBadgeText, MessagesScreenState, type Conversation } from './messages_screen_state';
+import type { Conversation } from './conversation_list';
+import { convBadgeText, MessagesScreenState } from './messages_screen_state';
 
 const badgeRed = '#FF4757';
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -106,6 +107,16 @@ function TagChip({ tag }: { tag: string }) {
   );
 }
 
+/** What a sighted user reads off a row, in reading order, for a screen reader. */
+export function conversationLabel(c: Conversation): string {
+  const parts = [c.name];
+  if (c.isPinned) parts.push('已置顶');
+  if (c.unreadCount > 0) parts.push(`${c.unreadCount}条未读`);
+  if (c.isMuted) parts.push('已免打扰');
+  parts.push(c.lastMessage, c.time);
+  return parts.join('，');
+}
+
 const ConversationItem = observer(function ConversationItem({ state, conversation }: { state: MessagesScreenState; conversation: Conversation }) {
   const press = useLongPress({
     onTap: () => state.openChat(conversation),
@@ -116,7 +127,7 @@ const ConversationItem = observer(function ConversationItem({ state, conversatio
     <ButtonBase
       {...press}
       data-testid="conversation"
-      aria-label={c.name}
+      aria-label={conversationLabel(c)}
       sx={{
         width: '100%',
         display: 'flex',

@@ -145,7 +145,7 @@ const ImageCarousel = observer(function ImageCarousel({ state }: { state: FeedMe
         <Box ref={emblaRef} sx={{ overflow: 'hidden', height: '100%' }}>
           <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
             {images.map((src, i) => (
-              <Box key={src} data-testid="carousel-page" aria-label={`图片 ${i + 1}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
+              <Box key={src} data-testid="carousel-page" role="group" aria-roledescription="slide" aria-label={`图片 ${i + 1}`} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%' }}>
                 <NetImage src={src} sx={{ width: '100%', height: '100%' }} />
               </Box>
             ))}
