@@ -97,7 +97,7 @@ declare module '@/platform/navigator' {
     '/report-appeal': undefined;
     '/refund': undefined;
     '/payment': unknown;
-    '/verification': string | undefined;
+    '/verification': unknown;
     '/personality-test': undefined;
     '/voice-clone-setup': undefined;
     '/location-picker': undefined;

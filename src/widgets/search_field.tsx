@@ -14,10 +14,12 @@ export interface SearchFieldProps {
   sx?: SxProps<Theme>;
   /** Drawn inside the box after the text, such as a clear icon. */
   trailing?: ReactNode;
+  /** The keyboard's search key (Enter); without it Enter does nothing. */
+  onSubmit?: () => void;
 }
 
 /** A filled box with a search icon in front of a borderless text field. */
-export function SearchField({ value, onChange, placeholder, iconSize = 18, sx, trailing }: SearchFieldProps) {
+export function SearchField({ value, onChange, placeholder, iconSize = 18, sx, trailing, onSubmit }: SearchFieldProps) {
   return (
     <Box
       sx={[
@@ -29,8 +31,14 @@ export function SearchField({ value, onChange, placeholder, iconSize = 18, sx, t
       <InputBase
         value={value}
         onChange={(e) => onChange(e.target.value)}
+        onKeyDown={(e) => {
+          if (onSubmit && e.key === 'Enter' && !e.nativeEvent.isComposing) {
+            e.preventDefault();
+            onSubmit();
+          }
+        }}
         placeholder={placeholder}
-        inputProps={{ 'aria-label': placeholder }}
+        inputProps={{ 'aria-label': placeholder, enterKeyHint: onSubmit ? 'search' : undefined }}
         sx={{ flex: 1, fontSize: 14, color: AppColors.ink, '& input::placeholder': { color: AppColors.grey, opacity: 1 } }}
       />
       {trailing}

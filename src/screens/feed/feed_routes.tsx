@@ -1,5 +1,20 @@
+import { FeedMediaDetailArgs } from '@/models/route_args';
+import { lazyScreen } from '@/routes/lazy_screen';
 import type { GeneratedTable, RouteTable } from '@/routes/route_types';
 
-export const feedRoutes: RouteTable = {};
+// Reading posts: the media post detail, the post detail and the comments screen.
+const FeedMediaDetailScreen = lazyScreen(
+  () => import('@/screens/feed/feed_media_detail_screen/feed_media_detail_screen'),
+  'FeedMediaDetailScreen',
+);
+const FeedDetailScreen = lazyScreen(() => import('@/screens/feed/feed_detail_screen/feed_detail_screen'), 'FeedDetailScreen');
+const CommentsScreen = lazyScreen(() => import('@/screens/feed/comments_screen'), 'CommentsScreen');
+
+export const feedRoutes: RouteTable = {
+  // Reading posts
+  '/feed-media-detail': ({ args }) => <FeedMediaDetailScreen args={args instanceof FeedMediaDetailArgs ? args : undefined} />,
+  '/feed-detail': () => <FeedDetailScreen />,
+  '/comments': () => <CommentsScreen />,
+};
 
 export const feedGenerated: GeneratedTable = {};

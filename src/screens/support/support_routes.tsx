@@ -7,9 +7,17 @@ const ServiceChatScreen = lazyScreen(
   'ServiceChatScreen',
 );
 
+const HelpCenterScreen = lazyScreen(() => import('@/screens/support/help_center_screen'), 'HelpCenterScreen');
+const HelpListScreen = lazyScreen(() => import('@/screens/support/help_list_screen'), 'HelpListScreen');
+const HelpDetailScreen = lazyScreen(() => import('@/screens/support/help_detail_screen'), 'HelpDetailScreen');
+
 export const supportRoutes: RouteTable = {
   '/customer-service': () => <CustomerServiceScreen />,
   '/service-chat': () => <ServiceChatScreen />,
+  '/help-center': () => <HelpCenterScreen />,
+  // Both read their own argument (a text or a map).
+  '/help-list': () => <HelpListScreen />,
+  '/help-detail': () => <HelpDetailScreen />,
 };
 
 export const supportGenerated: GeneratedTable = {};
