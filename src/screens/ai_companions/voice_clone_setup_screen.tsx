@@ -277,6 +277,7 @@ function buildModelingOverlay(state: VoiceCloneSetupScreenState) {
           ) : (
             <Box sx={{ position: 'relative', width: 48, height: 48 }}>
               <CircularProgress
+                aria-hidden
                 variant="determinate"
                 value={100}
                 size={48}
@@ -284,6 +285,7 @@ function buildModelingOverlay(state: VoiceCloneSetupScreenState) {
                 sx={{ position: 'absolute', color: AppColors.line }}
               />
               <CircularProgress
+                aria-label="建模中"
                 size={48}
                 thickness={3}
                 sx={{ position: 'absolute', color: AppColors.coral }}
@@ -422,6 +424,7 @@ export const VoiceCloneSetupScreen = observer(function VoiceCloneSetupScreen() {
         <Box sx={{ mt: '20px' }}>
           <Box
             role="progressbar"
+            aria-label="录音进度"
             aria-valuenow={state.progress}
             sx={{ height: 6, borderRadius: '3px', bgcolor: AppColors.line, overflow: 'hidden' }}
           >
