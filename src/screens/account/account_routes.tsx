@@ -37,6 +37,25 @@ const VerificationScreen = lazyScreen(
   'VerificationScreen',
 );
 
+// Privacy, the notification centre, the blacklist and the data export.
+const PrivacySettingsScreen = lazyScreen(
+  () => import('@/screens/account/privacy_settings_screen'),
+  'PrivacySettingsScreen',
+);
+const NotificationCenterScreen = lazyScreen(
+  () => import('@/screens/account/notification_center_screen/notification_center_screen'),
+  'NotificationCenterScreen',
+);
+const BlacklistScreen = lazyScreen(() => import('@/screens/account/blacklist_screen'), 'BlacklistScreen');
+const ExportDataScreen = lazyScreen(() => import('@/screens/account/export_data_screen'), 'ExportDataScreen');
+
+const privacyRoutes: RouteTable = {
+  '/privacy-settings': () => <PrivacySettingsScreen />,
+  '/notification-center': () => <NotificationCenterScreen />,
+  '/blacklist': () => <BlacklistScreen />,
+  '/export-data': () => <ExportDataScreen />,
+};
+
 const securityRoutes: RouteTable = {
   '/account-security': () => <AccountSecurityScreen />,
   '/phone-change': () => <PhoneChangeScreen />,
@@ -54,6 +73,7 @@ export const accountRoutes: RouteTable = {
   '/edit-tags': () => <EditTagsScreen />,
   '/settings': () => <SettingsScreen />,
   ...securityRoutes,
+  ...privacyRoutes,
 };
 
 export const accountGenerated: GeneratedTable = {};
