@@ -1,29 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { signInToProfile } from './account_helpers';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Signs a new user in with the least a user must fill; lands on the main screen. */
-async function signIn(page: Page) {
-  await page.getByText('开始使用', { exact: true }).click();
-  await page.getByText('同意并继续').click();
-  await page.getByLabel('手机号码').fill('13812348888');
-  await page.getByText('获取验证码').click();
-  await page.getByLabel('验证码第1位').click();
-  await page.keyboard.type('246810');
-  await page.getByText('验证', { exact: true }).click();
-  await page.getByLabel('昵称').fill('晚风');
-  await page.getByText('女', { exact: true }).click();
-  await page.getByText('☕ 咖啡').click();
-  await page.getByLabel('所在城市').click();
-  await page.getByText('杭州市').click();
-  await page.getByLabel('生日').click();
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByText('完成注册').click();
-  await page.getByText('跳过').click();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-}
 
 /** "我的", then its shortcut "账号安全". */
 async function openHub(page: Page) {
@@ -38,8 +18,7 @@ test('the security hub keeps bindings and switches across a restart, and shows a
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await signIn(page);
+  await signInToProfile(page);
   await openHub(page);
   await expect(score(page)).toHaveText('80');
 
@@ -71,9 +50,8 @@ test('the security hub keeps bindings and switches across a restart, and shows a
   await expect(page.getByText('生物识别已关闭')).toBeVisible();
   await expect(score(page)).toHaveText('85');
 
-  // A restart keeps it all.
-  await page.reload();
-  await signIn(page);
+  // A restart (the page loaded anew) keeps it all.
+  await signInToProfile(page);
   await openHub(page);
   await expect(score(page)).toHaveText('85');
   await expect(page.getByText('已绑定 me@qiyu.cn')).toBeVisible();
@@ -115,10 +93,10 @@ test('the notification centre, then privacy with its blacklist and export, value
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await signIn(page);
+  await signInToProfile(page);
 
   // The bell of "消息".
+  await page.getByRole('tab', { name: '消息' }).click();
   await page.getByRole('button', { name: '通知' }).click();
   await expect(page.getByRole('heading', { name: '通知中心' })).toBeVisible();
   await expect(page.getByRole('tab')).toHaveText(['全部', '公告3', '系统4']);

@@ -1,6 +1,10 @@
 import { lazyScreen } from '@/routes/lazy_screen';
 import type { GeneratedTable, RouteTable } from '@/routes/route_types';
 
+const MinorControlScreen = lazyScreen(
+  () => import('@/screens/account/minor_control_screen/minor_control_screen'),
+  'MinorControlScreen',
+);
 const ProfileScreen = lazyScreen(() => import('@/screens/account/profile_screen/profile_screen'), 'ProfileScreen');
 const EditProfileScreen = lazyScreen(
   () => import('@/screens/account/edit_profile_screen/edit_profile_screen'),
@@ -8,7 +12,6 @@ const EditProfileScreen = lazyScreen(
 );
 const EditTagsScreen = lazyScreen(() => import('@/screens/account/edit_tags_screen'), 'EditTagsScreen');
 const SettingsScreen = lazyScreen(() => import('@/screens/account/settings_screen/settings_screen'), 'SettingsScreen');
-
 
 // Account security: the hub, its binding screens, devices, login records, verification.
 const AccountSecurityScreen = lazyScreen(
@@ -72,6 +75,8 @@ export const accountRoutes: RouteTable = {
   '/edit-profile': () => <EditProfileScreen />,
   '/edit-tags': () => <EditTagsScreen />,
   '/settings': () => <SettingsScreen />,
+  // The screen reads its own argument.
+  '/minor-control': () => <MinorControlScreen />,
   ...securityRoutes,
   ...privacyRoutes,
 };

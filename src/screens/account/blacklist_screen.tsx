@@ -8,7 +8,7 @@ import { AppColors } from '@/theme/app_theme';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { UserAvatar } from '@/widgets/user_avatar';
-import { BackChevron } from '@/screens/account/binding_parts';
+import { BackChevron, ConfirmCard, markRemovedOnConfirm } from '@/screens/account/binding_parts';
 
 export class BlockedUser {
   constructor(
@@ -29,34 +29,29 @@ const sampleBlocked = (): BlockedUser[] => [
   new BlockedUser('王浩然', '30岁 · 深圳 · 拉黑于 2026-02-10', stockPhoto('qiyu-blocked-3', 120)),
 ];
 
-function UnblockDialog({ name, close }: { name: string; close: (answer: boolean) => void }) {
-  return (
-    <Box sx={{ width: 300, maxWidth: '100%', p: '24px', pb: '16px', boxSizing: 'border-box', background: AppColors.page, textAlign: 'center' }}>
-      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 600, color: AppColors.ink }}>
-        移出黑名单
-      </Typography>
-      <Typography sx={{ mt: '12px', fontSize: 14, color: AppColors.grey, lineHeight: 1.6 }}>{`确定将 "${name}" 移出黑名单吗？`}</Typography>
-      <Box sx={{ mt: '20px', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: '8px' }}>
-        <Button variant="text" onClick={() => close(false)} sx={{ color: AppColors.grey, fontSize: 15 }}>
-          取消
-        </Button>
-        <CustomButton text="确认移出" type={CustomButtonType.primary} height={48} onPressed={() => close(true)} />
-      </Box>
-    </Box>
-  );
-}
-
 /** The visit's own copy of the sample list; an unblocked entry stays, marked, until the screen closes. */
 export class BlacklistScreenState extends ScreenState {
   blockedUsers: BlockedUser[] = sampleBlocked();
 
   async confirmUnblock(index: number) {
-    const user = this.blockedUsers[index];
-    if (!user || user.removed) return;
-    const answer = await this.navigator.showDialog<boolean>(({ close }) => <UnblockDialog name={user.name} close={close} />);
-    if (answer !== true || !this.mounted) return;
-    this.blockedUsers[index] = user.copyWith();
-    showSnackBar(`已移出黑名单：${user.name}`);
+    const removed = await markRemovedOnConfirm(this, this.blockedUsers, index, (user) =>
+      this.navigator.showDialog<boolean>(({ close }) => (
+        <ConfirmCard
+          title="移出黑名单"
+          message={`确定将 "${user.name}" 移出黑名单吗？`}
+          background={AppColors.page}
+          actions={
+            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '8px' }}>
+              <Button variant="text" onClick={() => close(false)} sx={{ color: AppColors.grey, fontSize: 15 }}>
+                取消
+              </Button>
+              <CustomButton text="确认移出" type={CustomButtonType.primary} height={48} onPressed={() => close(true)} />
+            </Box>
+          }
+        />
+      )),
+    );
+    if (removed) showSnackBar(`已移出黑名单：${removed.name}`);
   }
 }
 
