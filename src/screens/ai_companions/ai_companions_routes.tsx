@@ -32,6 +32,12 @@ const AiGreetingSettingsScreen = lazyScreen(
   'AiGreetingSettingsScreen',
 );
 
+// The character store and character creation.
+const AiCharacterListScreen = lazyScreen(
+  () => import('@/screens/ai_companions/ai_character_list_screen/ai_character_list_screen'),
+  'AiCharacterListScreen',
+);
+
 export const aiCompanionsRoutes: RouteTable = {
   '/ai-tools': () => <AiToolsScreen standalone />,
   // The companion pages.
@@ -40,6 +46,8 @@ export const aiCompanionsRoutes: RouteTable = {
   '/ai-auto-chat-learning': () => <AiAutoChatLearningScreen />,
   '/ai-companion-learning': () => <AiCompanionLearningScreen />,
   '/ai-greeting-settings': () => <AiGreetingSettingsScreen />,
+  // The character store and character creation
+  '/ai-character-list': () => <AiCharacterListScreen />,
 };
 
 export const aiCompanionsGenerated: GeneratedTable = {
