@@ -25,7 +25,7 @@ export async function signInToProfile(page: Page): Promise<void> {
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('完成注册').click();
   await page.getByText('跳过').click();
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('陈浩然')).toBeVisible();
 }
 

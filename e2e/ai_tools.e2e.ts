@@ -23,7 +23,7 @@ async function signIn(page: Page) {
   await page.getByText('完成注册').click();
   await page.getByText('去设置').click();
   await page.getByLabel('头像4').click();
-  await expect(page.getByRole('button', { name: 'AI 魔法' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'AI 魔法' })).toBeVisible();
 }
 
 async function answer(page: Page, count: number, last: string) {
@@ -44,7 +44,7 @@ test('the AI tools tab: coach report notice, chat master, pictures and a post, k
 }) => {
   test.setTimeout(90_000);
   await signIn(page);
-  await page.getByRole('button', { name: 'AI 魔法' }).click();
+  await page.getByRole('tab', { name: 'AI 魔法' }).click();
   const tools = page.getByRole('tabpanel').filter({ has: page.getByRole('tab', { name: 'AI 情感教练' }) });
   await expect(tools.getByRole('button', { name: '开始社交能力评估' })).toBeVisible();
   await expect(tools.getByText('查看完整报告')).toHaveCount(0);
@@ -103,8 +103,8 @@ test('the AI tools tab: coach report notice, chat master, pictures and a post, k
   await expect(page.getByRole('dialog', { name: '发布动态预览' })).toHaveCount(0);
 
   // Another main tab and back: everything is kept.
-  await page.getByRole('button', { name: '消息' }).click();
-  await page.getByRole('button', { name: 'AI 魔法' }).click();
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByRole('tab', { name: 'AI 魔法' }).click();
   await expect(tools.getByRole('tab', { name: 'AI 动态生成' })).toHaveAttribute('aria-selected', 'true');
   await tools.getByRole('button', { name: '发布到动态' }).click();
   await expect(tools.getByTestId('publish-images').locator('img')).toHaveCount(2);

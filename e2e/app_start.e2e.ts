@@ -10,12 +10,12 @@ test('retired routes lead to the retired-feature page and back to a fresh main s
   await page.goto('/');
   await expect(page.getByText('开始使用', { exact: true })).toBeVisible();
   await pushRoute(page, '/home');
-  await expect(page.getByRole('button', { name: '消息', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '消息', exact: true })).toBeVisible();
   await pushRoute(page, '/discover');
   await expect(page.getByText('该功能暂未开放')).toBeVisible();
   await page.getByText('返回消息').click();
   await expect(page.getByText('该功能暂未开放')).toHaveCount(0);
-  await expect(page.getByRole('button', { name: '消息', exact: true })).toBeVisible();
+  await expect(page.getByRole('tab', { name: '消息', exact: true })).toBeVisible();
   const depth = await page.evaluate(
     () => (window as unknown as { __app: { navigator: { routes: unknown[] } } }).__app.navigator.routes.length,
   );

@@ -98,6 +98,29 @@ async function hubSwitchOff(page: Page, title: string) {
   await page.getByText('确定关闭', { exact: true }).click();
 }
 
+const emailUnbound = (page: Page) => expect(page.getByText('绑定邮箱后可接收通知，也可用于找回账号')).toBeVisible();
+
+async function bindEmail(page: Page) {
+  await page.getByLabel('邮箱地址').fill('me@qiyu.cn');
+  await page.getByLabel('验证码').fill('1234');
+  await page.getByRole('button', { name: '确认绑定' }).click();
+  await expect(page.getByText('已成功绑定邮箱 me@qiyu.cn')).toBeVisible();
+}
+
+async function changePhone(page: Page) {
+  await page.getByLabel('验证码').fill('1234');
+  await page.getByRole('button', { name: '下一步' }).click();
+  await page.getByLabel('新手机号').fill('13912345678');
+  await page.getByLabel('验证码').fill('1234');
+  await page.getByRole('button', { name: '确认更换' }).click();
+  await expect(page.getByText('更换成功')).toBeVisible();
+}
+
+async function completeVerification(page: Page) {
+  await page.getByRole('button', { name: '下一步：人脸识别' }).click();
+  await page.getByRole('button', { name: '完成验证' }).click();
+}
+
 const coachConsent = async (page: Page) => {
   await expect(page.getByText('数据隐私授权')).toBeVisible();
 };
@@ -132,26 +155,41 @@ const keys: KeyCase[] = [
   {
     key: 'phoneNumber',
     kind: 'text',
-    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/phone-change' }],
-    noSave: 'the number is saved at the end of the phone-change flow, whose steps are not written here yet',
+    readers: [
+      { route: '/account-security', shows: hubDefaults },
+      { route: '/phone-change', shows: (page) => expect(page.getByText('验证码将发送至原手机号 138****8888')).toBeVisible() },
+    ],
+    save: { route: '/phone-change', steps: changePhone, valid: (v) => v === '139****5678' },
   },
   {
     key: 'emailAddress',
     kind: 'text',
-    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/email-bind' }],
-    noSave: 'the address is saved by the e-mail binding flow, whose steps are not written here yet',
+    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/email-bind', shows: emailUnbound }],
+    save: { route: '/email-bind', steps: bindEmail, valid: (v) => v === 'me@qiyu.cn' },
   },
   {
     key: 'emailBound',
     kind: 'bool',
-    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/email-bind' }],
-    noSave: 'the flag is saved by the e-mail binding flow, whose steps are not written here yet',
+    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/email-bind', shows: emailUnbound }],
+    save: { route: '/email-bind', steps: bindEmail, valid: (v) => v === true },
   },
   {
     key: 'wechatBound',
     kind: 'bool',
-    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/wechat-bind' }],
-    noSave: 'the flag is saved by the WeChat binding flow, whose steps are not written here yet',
+    readers: [
+      { route: '/account-security', shows: hubDefaults },
+      // Unreadable counts as bound: the bound look stays.
+      { route: '/wechat-bind', shows: (page) => expect(page.getByText('已绑定微信账号')).toBeVisible() },
+    ],
+    save: {
+      route: '/wechat-bind',
+      steps: async (page) => {
+        await page.getByRole('button', { name: '解绑微信' }).click();
+        await page.getByRole('dialog').getByRole('button', { name: '确定解绑' }).click();
+        await expect(page.getByText('已成功解绑微信账号')).toBeVisible();
+      },
+      valid: (v) => v === false,
+    },
   },
   {
     key: 'kavori_plan_state',
@@ -243,8 +281,18 @@ const keys: KeyCase[] = [
   {
     key: 'kavori_user_data',
     kind: 'document',
-    readers: [{ route: '/verification', shows: (page) => expect(page.getByText('实名认证').first()).toBeVisible() }],
-    noSave: 'the flag is saved at the end of the verification flow, whose steps are not written here yet',
+    readers: [
+      { route: '/verification', shows: (page) => expect(page.getByText('实名认证').first()).toBeVisible() },
+      { route: '/account-security', shows: (page) => expect(page.getByText('未认证 · 部分功能受限')).toBeVisible() },
+    ],
+    save: {
+      route: '/verification',
+      steps: async (page) => {
+        await completeVerification(page);
+        await expect(page.getByText('认证成功！')).toBeVisible();
+      },
+      valid: (v) => isObject(v) && v.verified === true,
+    },
   },
 ];
 
@@ -360,6 +408,22 @@ const failingSaves: { route: string; steps: (page: Page) => Promise<void> }[] = 
     steps: async (page) => {
       await page.getByText('确认支付 ¥9.9').click();
       await page.waitForTimeout(4000);
+    },
+  },
+  {
+    route: '/account-security',
+    steps: async (page) => {
+      await hubSwitchOff(page, '生物识别');
+      await expect(page.getByText('保存失败，请稍后重试')).toBeVisible();
+      await expect(page.getByRole('switch', { name: '生物识别' })).toBeChecked();
+    },
+  },
+  {
+    route: '/verification',
+    steps: async (page) => {
+      await completeVerification(page);
+      await expect(page.getByText('保存失败，请稍后重试')).toBeVisible();
+      await expect(page.getByText('人脸识别中...')).toBeVisible();
     },
   },
 ];

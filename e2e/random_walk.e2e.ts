@@ -1,16 +1,20 @@
 // A seeded random walk through the app from the main screen: taps on visible controls, text
-// typed into visible fields, long presses, scrolls and the back button. Any uncaught exception, console error,
-// page left blank or step out of the app fails it. Replay a run with WALK_SEED=<seed> (and
-// WALK_ACTIONS=<n> for a shorter or longer one).
+// typed into visible fields, long presses, scrolls and the back button, and now and then a jump
+// to a route of the table, so every screen gets its share. Any uncaught exception, console error,
+// page left blank or step out of the app fails it. Replay a run with WALK_SEED=<seed>;
+// WALK_ACTIONS=<n> sets its length and WALK_BUDGET_MS=<ms> the time it may take.
 import type { Page } from '@playwright/test';
 
-import { resetToMain } from './app_probe';
+import { pushWith, resetToMain, routeArgKinds, routeNames, stackState, type ArgSpec } from './app_probe';
 import { expect, test } from './fixtures';
 
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const ACTIONS = Number(process.env.WALK_ACTIONS ?? 2000);
 // The walk must finish inside this; it normally takes well under it.
-const BUDGET_MS = 240_000;
+const BUDGET_MS = Number(process.env.WALK_BUDGET_MS ?? 240_000);
+// Actions between two jumps to a route: from 40 to 60.
+const JUMP_MIN = 40;
+const JUMP_SPREAD = 21;
 // A page may be blank while its screen loads; longer than this is a fault.
 const BLANK_GRACE_MS = 3_000;
 // Actions on one page before the walk goes back from it.
@@ -139,6 +143,28 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
 
   await page.goto('/');
   await resetToMain(page);
+  const names = await routeNames(page);
+  const argKinds = routeArgKinds();
+  // Every route with each argument kind it accepts, in an order of the seed's: first each route
+  // once, then the other kinds; the jumps take them one after another, so a long enough walk
+  // reaches them all.
+  const shuffle = <T>(items: T[]): T[] => {
+    for (let i = items.length - 1; i > 0; i--) {
+      const j = Math.floor(random() * (i + 1));
+      [items[i], items[j]] = [items[j], items[i]];
+    }
+    return items;
+  };
+  const firsts: { name: string; arg: ArgSpec }[] = [];
+  const others: { name: string; arg: ArgSpec }[] = [];
+  for (const name of [...names.table, ...names.generated]) {
+    const kinds = shuffle([...(argKinds.get(name) ?? [{ kind: 'none' } as const])]);
+    firsts.push({ name, arg: kinds[0] });
+    for (const arg of kinds.slice(1)) others.push({ name, arg });
+  }
+  const jumps = [...shuffle(firsts), ...shuffle(others)];
+  let nextJump = JUMP_MIN + Math.floor(random() * JUMP_SPREAD);
+  let jumpsMade = 0;
   page.on('framenavigated', (f) => {
     if (f === page.mainFrame() && new URL(f.url()).origin !== origin) left.push(`navigated to ${f.url()}`);
   });
@@ -146,7 +172,7 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
   page.on('load', () => documents.push(page.url()));
 
   const log: string[] = [];
-  const visited = new Set<string>();
+  const actionsOn = new Map<string, number>();
   let lastTop = '';
   let stay = 0;
   const started = Date.now();
@@ -168,6 +194,17 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
     const fields = scene.targets.filter((t) => t.kind === 'field');
     const roll = random();
     let action: string;
+    if (step === nextJump && jumps.length > 0) {
+      const jump = jumps[jumpsMade++ % jumps.length];
+      nextJump = step + JUMP_MIN + Math.floor(random() * JUMP_SPREAD);
+      action = `open ${jump.name} with ${JSON.stringify(jump.arg)}`;
+      const depth = (await stackState(page)).depth;
+      await pushWith(page, jump.name, jump.arg);
+      // The page (or a modal it opens on its own) is up once the stack has grown.
+      await expect.poll(async () => (await stackState(page)).depth, { timeout: 10_000 }).toBeGreaterThan(depth);
+      log.push(`${scene.top}: ${action}`);
+      continue;
+    }
     stay = scene.top === lastTop ? stay + 1 : 0;
     lastTop = scene.top;
     // A page with many controls could hold the walk for good; after a while it moves on.
@@ -208,7 +245,7 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
       await page.mouse.click(target.x, target.y);
     }
     log.push(`${scene.top}: ${action}`);
-    visited.add(scene.top);
+    actionsOn.set(scene.top, (actionsOn.get(scene.top) ?? 0) + 1);
     // Now and then let timers, replies and animations run their course.
     if (random() < 0.03) await page.waitForTimeout(250);
 
@@ -217,6 +254,16 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
     if (documents.length > 0) fail(`the app reloaded: ${documents.join(', ')}`);
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
-  console.log(`random walk seed ${SEED}: ${ACTIONS} actions in ${seconds} s through ${[...visited].join(', ')}`);
+  const reached = [...actionsOn].sort((a, b) => b[1] - a[1]);
+  console.log(
+    `random walk seed ${SEED}: ${ACTIONS} actions in ${seconds} s on ${reached.length} routes\n` +
+      reached.map(([name, n]) => `  ${String(n).padStart(5)}  ${name}`).join('\n'),
+  );
+  const missed = names.table.filter((name) => !actionsOn.has(name));
+  if (missed.length > 0) {
+    const why = jumpsMade < jumps.length ? `${jumpsMade} jumps made, ${jumps.length} needed for them all` : 'closed before any action';
+    console.log(`random walk seed ${SEED}: never reached (${why}): ${missed.join(', ')}`);
+    test.info().annotations.push({ type: 'never reached', description: missed.join(', ') });
+  }
   expect(errors).toEqual([]);
 });

@@ -50,7 +50,7 @@ test('a new user signs in, registers and lands on the main screen for good', asy
   await expect(page.getByText('最近项目')).toBeVisible();
   await page.getByLabel('头像4').click();
 
-  await expect(page.getByRole('button', { name: 'AI 魔法' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'AI 魔法' })).toBeVisible();
   expect(await stackNames(page)).toEqual(['/home']);
   await page.goBack();
   await expect(page.getByText('欢迎使用栖遇')).toHaveCount(0);

@@ -14,7 +14,7 @@ export async function shot(page: Page, name: string): Promise<void> {
 export async function openServiceCentre(page: Page): Promise<void> {
   await page.goto('/');
   await resetToMain(page);
-  await page.getByRole('button', { name: '我的' }).click();
+  await page.getByRole('tab', { name: '我的' }).click();
   const shortcut = page.getByText('帮助与客服', { exact: true });
   if (await shortcut.isVisible({ timeout: 1500 }).catch(() => false)) await shortcut.click();
   else await pushRoute(page, '/customer-service');

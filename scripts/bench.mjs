@@ -7,7 +7,7 @@
 //   - pushes of every built route on the e2e build (the production build has no test hook):
 //     the time from the push to the new page's first frame and the longest task meanwhile.
 // Prints one table and writes the same figures to bench-results/bench.json.
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright';
 
 import { chromiumPath } from './chromium_path.mjs';
+import { serve } from './preview_server.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4419);
 const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 7));
@@ -55,33 +56,6 @@ const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
 function build(mode, outDir) {
   const modeArg = mode === 'e2e' ? ' --mode e2e' : '';
   execSync(`npx vite build${modeArg} --outDir ${outDir} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
-}
-
-async function serve(outDir) {
-  const server = spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(PORT), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    { stdio: ['ignore', 'ignore', 'inherit'], detached: true },
-  );
-  const url = `http://127.0.0.1:${PORT}/`;
-  for (let i = 0; i < 200; i++) {
-    try {
-      if ((await fetch(url)).ok) return { url, stop: () => stopServer(server) };
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  stopServer(server);
-  throw new Error(`vite preview did not answer on port ${PORT}`);
-}
-
-function stopServer(server) {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
 }
 
 async function throttledPage(browser) {
@@ -237,7 +211,7 @@ async function main() {
   const chromiumVersion = browser.version();
 
   let loads;
-  const prod = await serve(PROD_DIR);
+  const prod = await serve(PROD_DIR, PORT);
   try {
     loads = [];
     for (let i = 0; i < LOADS; i++) loads.push(await coldLoad(browser, prod.url));
@@ -247,7 +221,7 @@ async function main() {
   await new Promise((r) => setTimeout(r, 500));
 
   let pushes;
-  const e2e = await serve(E2E_DIR);
+  const e2e = await serve(E2E_DIR, PORT);
   try {
     pushes = await routePushes(browser, e2e.url);
   } finally {

@@ -1,6 +1,7 @@
 import { CssBaseline, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
+import { manageDialogFocus } from '@/platform/dialog_focus';
 import { AppNavigator, NavigatorProvider, NavigatorStack } from '@/platform/navigator';
 import { RouteFrame } from '@/platform/route_frame';
 import { SnackBarHost } from '@/platform/snack_bar';
@@ -24,12 +25,14 @@ export function MyApp() {
 
 /** App-wide providers, the theme, the page stack, the toast and the snack bar, over a navigator. */
 export function AppShell({ navigator }: { navigator: AppNavigator }) {
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(() => (root.current ? manageDialogFocus(root.current) : undefined), []);
   return (
     <AppProviders>
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <NavigatorProvider navigator={navigator}>
-          <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+          <div ref={root} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
             <NavigatorStack navigator={navigator} Frame={RouteFrame} />
             <CoachToastHost />
             <SnackBarHost />

@@ -18,7 +18,7 @@ describe('route resolution', () => {
     ['/video-call', undefined, '消息'],
   ])('%s with %o opens the main screen on "%s"', async (name, args, tab) => {
     const { findByRole } = renderRoute(name, args);
-    await findByRole('button', { name: 'AI 魔法' });
+    await findByRole('tab', { name: 'AI 魔法' });
     expect(document.querySelector('.MuiBottomNavigationAction-root.Mui-selected')).toHaveTextContent(tab);
   });
 

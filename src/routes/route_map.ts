@@ -34,8 +34,8 @@ declare module '@/platform/navigator' {
     '/feed-detail': unknown;
     '/feed-media-detail': FeedMediaDetailArgs | undefined;
     '/create-post': undefined;
-    '/edit-post': unknown;
-    '/publish-post': unknown;
+    '/edit-post': undefined;
+    '/publish-post': undefined;
     '/topic': TopicArgs | undefined;
     '/comments': unknown;
     '/ai-tools': undefined;
@@ -97,7 +97,7 @@ declare module '@/platform/navigator' {
     '/report-appeal': undefined;
     '/refund': undefined;
     '/payment': unknown;
-    '/verification': string | undefined;
+    '/verification': unknown;
     '/personality-test': undefined;
     '/voice-clone-setup': undefined;
     '/location-picker': undefined;
@@ -127,5 +127,7 @@ declare module '@/platform/navigator' {
     '/photo-album': string[];
     '/location-picker': string;
     '/vip-upgrade': boolean;
+    /** The unlocked character's id after a paid unlock; true from "完成" of a plain payment. */
+    '/payment': string | true;
   }
 }

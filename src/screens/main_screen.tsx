@@ -48,6 +48,8 @@ export const MainScreen = observer(function MainScreen({ initialTab }: { initial
           <Box
             key={i}
             role="tabpanel"
+            id={`main-tabpanel-${i}`}
+            aria-labelledby={`main-tab-${i}`}
             aria-hidden={i !== shown}
             inert={i !== shown || undefined}
             sx={{ position: 'absolute', inset: 0, display: i === shown ? 'block' : 'none' }}
@@ -56,9 +58,14 @@ export const MainScreen = observer(function MainScreen({ initialTab }: { initial
           </Box>
         ))}
       </Box>
-      <Box sx={{ flex: 'none', borderTop: `0.5px solid ${AppColors.line}`, background: AppColors.white }}>
+      <Box
+        component="nav"
+        aria-label="主导航"
+        sx={{ flex: 'none', borderTop: `0.5px solid ${AppColors.line}`, background: AppColors.white }}
+      >
         <BottomNavigation
           showLabels
+          role="tablist"
           value={state.currentIndex}
           onChange={(_, i: number) => state.selectTab(i)}
           sx={{ pb: 'env(safe-area-inset-bottom)', height: 'auto', minHeight: 56 }}
@@ -67,6 +74,10 @@ export const MainScreen = observer(function MainScreen({ initialTab }: { initial
             <BottomNavigationAction
               key={t.label}
               label={t.label}
+              role="tab"
+              id={`main-tab-${i}`}
+              aria-selected={i === shown}
+              aria-controls={`main-tabpanel-${i}`}
               icon={i === state.currentIndex ? t.selected : t.icon}
               sx={{
                 color: AppColors.grey,

@@ -38,6 +38,17 @@ afterEach(() => {
 // jsdom lacks these; MUI and scroll code call them.
 if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => {};
 if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+// Observers that never report: jsdom lays nothing out (the carousels construct them).
+class SilentObserver {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return [];
+  }
+}
+globalThis.IntersectionObserver ??= SilentObserver as unknown as typeof IntersectionObserver;
+globalThis.ResizeObserver ??= SilentObserver as unknown as typeof ResizeObserver;
 if (!window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({

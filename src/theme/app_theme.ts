@@ -1,5 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
+import { hitArea44 } from './hit_area';
+
 /** The palette; screens use these values directly in their own drawing too. */
 export const AppColors = {
   coral: '#FF6B6B',
@@ -100,6 +102,10 @@ export const AppTheme = {
           },
         },
         MuiInputLabel: { styleOverrides: { root: text(grey, 13, 500, 1.4) } },
+        // Small icon buttons and ticks stay drawn as they are but take a 44 x 44 finger.
+        MuiIconButton: { styleOverrides: { root: hitArea44 } },
+        MuiCheckbox: { styleOverrides: { root: hitArea44 } },
+        MuiRadio: { styleOverrides: { root: hitArea44 } },
         MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: white } } },
         MuiBottomNavigationAction: {
           styleOverrides: { root: { color: grey, '&.Mui-selected': { color: coral } } },

@@ -116,6 +116,8 @@ export function PageScaffold({
       )}
       <Box
         component="main"
+        // A scrolling body must be reachable by keyboard even when it holds only text.
+        tabIndex={scroll ? 0 : undefined}
         sx={[
           { flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', position: 'relative' },
           ...(Array.isArray(bodySx) ? bodySx : [bodySx]),

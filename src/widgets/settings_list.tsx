@@ -32,10 +32,10 @@ function RowIcon({ icon, colour = AppColors.coral }: { icon?: ReactNode; colour?
   return <Box sx={{ display: 'flex', color: colour }}>{icon}</Box>;
 }
 
-function RowTexts({ title, subtitle }: { title: ReactNode; subtitle?: ReactNode }) {
+function RowTexts({ title, subtitle, titleColour }: { title: ReactNode; subtitle?: ReactNode; titleColour?: string }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 14, color: AppColors.ink, lineHeight: 1.5 }}>{title}</Typography>
+      <Typography sx={{ fontSize: 14, color: titleColour ?? AppColors.ink, lineHeight: 1.5 }}>{title}</Typography>
       {subtitle !== undefined && subtitle !== '' && (
         <Typography sx={{ fontSize: 12, color: AppColors.grey, lineHeight: 1.4 }}>{subtitle}</Typography>
       )}
@@ -51,10 +51,39 @@ export interface SettingsSwitchRowProps {
   value: boolean;
   onChange: (value: boolean) => void;
   disabled?: boolean;
+  /** A pill toggle (coral track, knob inside) in place of the material switch. */
+  pill?: boolean;
+  /** How long the pill's knob and colour take to change; 200 ms by default. */
+  toggleMs?: number;
 }
 
+const pillSwitchSx = (ms: number) => ({
+  width: 50,
+  height: 30,
+  p: 0,
+  mr: '2px',
+  '& .MuiSwitch-switchBase': {
+    p: '3px',
+    transitionDuration: `${ms}ms`,
+    '&.Mui-checked': { transform: 'translateX(20px)', color: AppColors.white },
+    '&.Mui-checked + .MuiSwitch-track': { backgroundColor: AppColors.coral, opacity: 1 },
+  },
+  '& .MuiSwitch-thumb': { width: 24, height: 24, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', color: AppColors.white },
+  '& .MuiSwitch-track': { borderRadius: 15, backgroundColor: AppColors.line, opacity: 1, transition: `background-color ${ms}ms` },
+});
+
 /** A row with a switch; only the switch reacts, the row itself is no button. */
-export function SettingsSwitchRow({ icon, iconColour, title, subtitle, value, onChange, disabled }: SettingsSwitchRowProps) {
+export function SettingsSwitchRow({
+  icon,
+  iconColour,
+  title,
+  subtitle,
+  value,
+  onChange,
+  disabled,
+  pill,
+  toggleMs = 200,
+}: SettingsSwitchRowProps) {
   return (
     <Box sx={rowSx}>
       <RowIcon icon={icon} colour={iconColour} />
@@ -64,6 +93,8 @@ export function SettingsSwitchRow({ icon, iconColour, title, subtitle, value, on
         disabled={disabled}
         onChange={(_, v) => onChange(v)}
         color="primary"
+        disableRipple={pill}
+        sx={pill ? pillSwitchSx(toggleMs) : undefined}
         slotProps={{ input: { 'aria-label': title } }}
       />
     </Box>
@@ -89,7 +120,7 @@ export function SettingsNavRow({ icon, iconColour, title, subtitle, value, trail
     <ButtonBase onClick={onTap} sx={{ ...rowSx, justifyContent: 'flex-start', textAlign: 'left' }}>
       <RowIcon icon={icon} colour={iconColour} />
       {subtitle !== undefined && subtitle !== '' ? (
-        <RowTexts title={title} subtitle={subtitle} />
+        <RowTexts title={title} subtitle={subtitle} titleColour={titleColour} />
       ) : (
         <Typography sx={{ flex: 1, minWidth: 0, fontSize: 14, color: titleColour ?? AppColors.ink }}>{title}</Typography>
       )}

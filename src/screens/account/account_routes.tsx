@@ -9,11 +9,51 @@ const EditProfileScreen = lazyScreen(
 const EditTagsScreen = lazyScreen(() => import('@/screens/account/edit_tags_screen'), 'EditTagsScreen');
 const SettingsScreen = lazyScreen(() => import('@/screens/account/settings_screen/settings_screen'), 'SettingsScreen');
 
+
+// Account security: the hub, its binding screens, devices, login records, verification.
+const AccountSecurityScreen = lazyScreen(
+  () => import('@/screens/account/account_security_screen/account_security_screen'),
+  'AccountSecurityScreen',
+);
+const EmailBindScreen = lazyScreen(
+  () => import('@/screens/account/email_bind_screen/email_bind_screen'),
+  'EmailBindScreen',
+);
+const PhoneChangeScreen = lazyScreen(
+  () => import('@/screens/account/phone_change_screen/phone_change_screen'),
+  'PhoneChangeScreen',
+);
+const WechatBindScreen = lazyScreen(() => import('@/screens/account/wechat_bind_screen'), 'WechatBindScreen');
+const DeviceManagementScreen = lazyScreen(
+  () => import('@/screens/account/device_management_screen'),
+  'DeviceManagementScreen',
+);
+const LoginHistoryScreen = lazyScreen(
+  () => import('@/screens/account/login_history_screen'),
+  'LoginHistoryScreen',
+);
+const VerificationScreen = lazyScreen(
+  () => import('@/screens/account/verification_screen/verification_screen'),
+  'VerificationScreen',
+);
+
+const securityRoutes: RouteTable = {
+  '/account-security': () => <AccountSecurityScreen />,
+  '/phone-change': () => <PhoneChangeScreen />,
+  '/email-bind': () => <EmailBindScreen />,
+  '/wechat-bind': () => <WechatBindScreen />,
+  '/device-management': () => <DeviceManagementScreen />,
+  '/login-history': () => <LoginHistoryScreen />,
+  // The screen reads the route's argument itself.
+  '/verification': () => <VerificationScreen />,
+};
+
 export const accountRoutes: RouteTable = {
   '/profile': () => <ProfileScreen />,
   '/edit-profile': () => <EditProfileScreen />,
   '/edit-tags': () => <EditTagsScreen />,
   '/settings': () => <SettingsScreen />,
+  ...securityRoutes,
 };
 
 export const accountGenerated: GeneratedTable = {};

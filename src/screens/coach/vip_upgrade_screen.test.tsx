@@ -4,9 +4,11 @@ import type { NavigatorApi } from '@/platform/navigator';
 import { memoryPreferences, Preferences, setPreferencesBackend } from '@/platform/preferences';
 import { VipUpgradeArgs } from '@/models/route_args';
 import { CoachPlanState, CoachPlanStore } from '@/services/coach_plan_store';
+import { formatOrderTime } from '@/widgets/pay_texts';
 import { flush, renderScreen } from '@/test/render_app';
 
-import { formatDateTime, VipUpgradeScreenState } from './vip_upgrade_screen';
+
+import { VipUpgradeScreenState } from './vip_upgrade_screen';
 
 async function open(args: unknown = VipUpgradeArgs.twelveWeeks) {
   const view = renderScreen(<p>coach</p>, { fakeTimers: true });
@@ -208,7 +210,7 @@ describe('VipUpgradeScreenState', () => {
     vi.setSystemTime(opened);
     const state = make();
     expect(state.formatDateCn(state.expireTime)).toBe(cn);
-    expect(formatDateTime(state.expireTime)).toBe(text);
+    expect(formatOrderTime(state.expireTime)).toBe(text);
   });
 
   it('ignores a second confirmation while one is pending', async () => {

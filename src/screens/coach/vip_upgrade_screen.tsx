@@ -18,16 +18,18 @@ import SentimentSatisfiedAltOutlined from '@mui/icons-material/SentimentSatisfie
 import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import SmartToyOutlined from '@mui/icons-material/SmartToyOutlined';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import { Box, ButtonBase, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
+import { Box, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useCallback, type ReactNode } from 'react';
 
 import { useWillPop } from '@/platform/navigator';
 import { ScreenState, useScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
 import { CoachPlanStore } from '@/services/coach_plan_store';
-import { AppColors, AppGradients } from '@/theme/app_theme';
-import { ChoiceCard } from '@/widgets/choice_card';
+import { AppColors } from '@/theme/app_theme';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { formatOrderTime } from '@/widgets/pay_texts';
+import { PaymentMethodTile, PaymentSafetyNote } from '@/widgets/payment_method_tile';
+import { OutlinePillButton, PrimaryPillButton } from '@/widgets/pill_buttons';
 
 const processingMs = 3000;
 const validityMs = 30 * 24 * 60 * 60 * 1000;
@@ -52,11 +54,6 @@ const payMethodNames: Record<PayMethod, string> = {
 };
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
-
-/** 2026-05-02 10:25 */
-export function formatDateTime(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
-}
 
 export class VipUpgradeScreenState extends ScreenState {
   page = VipPage.confirm;
@@ -230,11 +227,8 @@ function buildConfirmPage(state: VipUpgradeScreenState) {
           ))}
         </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '4px' }}>
-        <ShieldOutlined sx={{ fontSize: 14, color: AppColors.success }} />
-        <Typography sx={{ fontSize: 12, color: AppColors.grey }}>支付由持牌支付机构处理，平台不直接处理资金</Typography>
-      </Box>
-      <PrimaryPillButton label="确认支付 ¥9.9" icon={LockOutlined} onTap={() => state.confirmPayment()} />
+      <PaymentSafetyNote icon={<ShieldOutlined sx={{ fontSize: 14, color: AppColors.success }} />} />
+      <PrimaryPillButton label="确认支付 ¥9.9" icon={<LockOutlined sx={{ fontSize: 18 }} />} onTap={() => state.confirmPayment()} />
       <Box
         sx={{
           p: '12px',
@@ -270,32 +264,28 @@ function orderRow(label: string, value: string, valueColor: string = AppColors.i
 
 const payTiles: ReadonlyArray<{
   method: PayMethod;
-  icon: SvgIconComponent;
-  iconColor: string;
+  icon: ReactNode;
   iconBackground: string;
   title: string;
   subtitle: string;
 }> = [
   {
     method: PayMethod.wechat,
-    icon: ChatBubble,
-    iconColor: AppColors.wechat,
+    icon: <ChatBubble sx={{ fontSize: 22, color: AppColors.wechat }} />,
     iconBackground: 'rgba(7,193,96,0.15)',
     title: '微信支付',
     subtitle: '推荐安装微信的用户使用',
   },
   {
     method: PayMethod.alipay,
-    icon: AccountBalanceWalletOutlined,
-    iconColor: '#1677FF',
+    icon: <AccountBalanceWalletOutlined sx={{ fontSize: 22, color: '#1677FF' }} />,
     iconBackground: 'rgba(22,119,255,0.15)',
     title: '支付宝',
     subtitle: '支持花呗和银行卡支付',
   },
   {
     method: PayMethod.apple,
-    icon: Apple,
-    iconColor: AppColors.ink,
+    icon: <Apple sx={{ fontSize: 22, color: AppColors.ink }} />,
     iconBackground: AppColors.fill,
     title: 'Apple Pay',
     subtitle: '使用 Apple ID 账户支付',
@@ -336,8 +326,8 @@ function buildSuccessPage(state: VipUpgradeScreenState) {
     ['会员类型', ''],
     ['支付方式', payMethodNames[state.payMethod]],
     ['支付金额', '¥9.9'],
-    ['开通时间', formatDateTime(state.payTime)],
-    ['到期时间', formatDateTime(state.expireTime)],
+    ['开通时间', formatOrderTime(state.payTime)],
+    ['到期时间', formatOrderTime(state.expireTime)],
     ['订单编号', state.orderNo],
   ];
   return (
@@ -355,7 +345,7 @@ function buildSuccessPage(state: VipUpgradeScreenState) {
           <OutlinePillButton label="返回" onTap={() => state.finish()} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <PrimaryPillButton label="开始畅聊" icon={SmartToyOutlined} onTap={() => state.startChat()} />
+          <PrimaryPillButton label="开始畅聊" icon={<SmartToyOutlined sx={{ fontSize: 18 }} />} onTap={() => state.startChat()} />
         </Box>
       </Box>
     </Box>
@@ -393,81 +383,6 @@ function Card({ children }: { children: ReactNode }) {
     <Box sx={{ px: '16px', py: '4px', background: AppColors.white, borderRadius: '12px', border: `1px solid ${AppColors.line}` }}>
       {children}
     </Box>
-  );
-}
-
-const pillSx = { width: '100%', height: 48, px: '16px', borderRadius: 9999, fontSize: 16, fontWeight: 600 } as const;
-
-function PrimaryPillButton({ label, onTap, icon: Icon }: { label: string; onTap: () => void; icon?: SvgIconComponent }) {
-  return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ ...pillSx, background: AppGradients.coral, color: AppColors.white, gap: '6px', boxShadow: '0 4px 12px rgba(255,107,107,0.3)' }}
-    >
-      {Icon && <Icon sx={{ fontSize: 18 }} />}
-      {label}
-    </ButtonBase>
-  );
-}
-
-function OutlinePillButton({ label, onTap }: { label: string; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} sx={{ ...pillSx, border: `1.5px solid ${AppColors.coral}`, color: AppColors.coral }}>
-      {label}
-    </ButtonBase>
-  );
-}
-
-function PaymentMethodTile({
-  selected,
-  icon: Icon,
-  iconColor,
-  iconBackground,
-  title,
-  subtitle,
-  onTap,
-}: {
-  selected: boolean;
-  icon: SvgIconComponent;
-  iconColor: string;
-  iconBackground: string;
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-}) {
-  return (
-    <ChoiceCard
-      selected={selected}
-      onSelect={onTap}
-      animated
-      leading={
-        <Box sx={{ flex: 'none', width: 40, height: 40, borderRadius: '10px', background: iconBackground, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Icon sx={{ fontSize: 22, color: iconColor }} />
-        </Box>
-      }
-      trailing={
-        <Box
-          sx={{
-            flex: 'none',
-            width: 22,
-            height: 22,
-            borderRadius: '50%',
-            border: selected ? 'none' : `1.5px solid ${AppColors.grey}`,
-            background: selected ? AppColors.coral : 'transparent',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {selected && <Check sx={{ fontSize: 16, color: AppColors.white }} />}
-        </Box>
-      }
-    >
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink }}>{title}</Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{subtitle}</Typography>
-      </Box>
-    </ChoiceCard>
   );
 }
 

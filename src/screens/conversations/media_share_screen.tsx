@@ -116,6 +116,7 @@ const Tile = observer(function Tile({ state, index, url }: { state: MediaShareSc
     <ButtonBase
       {...press}
       data-testid="media-tile"
+      aria-label={`${isVideo ? '视频' : '图片'} ${index + 1}`}
       aria-pressed={selected}
       sx={{ position: 'relative', aspectRatio: '1', overflow: 'hidden', userSelect: 'none', WebkitTouchCallout: 'none' }}
     >

@@ -13,7 +13,7 @@ function listed(): string[] {
   const list = screen.queryByTestId('conversation-list');
   if (!list) return [];
   return [...list.children].map((el) =>
-    el.getAttribute('data-testid') === 'conversation' ? el.getAttribute('aria-label')! : el.textContent!.replace(/🔍.*/, 'coach'),
+    el.getAttribute('data-testid') === 'conversation' ? el.getAttribute('aria-label')!.split('，')[0] : el.textContent!.replace(/🔍.*/, 'coach'),
   );
 }
 
@@ -81,7 +81,7 @@ describe('MessagesScreen list', () => {
 
   it('shows the unread badge and the green dot on "zu" only', () => {
     setup();
-    const zu = screen.getByRole('button', { name: 'zu' });
+    const zu = screen.getByRole('button', { name: /^zu，/ });
     expect(within(zu).getByTestId('unread-badge')).toHaveTextContent('3');
     expect(within(zu).getByTestId('online-dot')).toBeInTheDocument();
     expect(screen.getAllByTestId('unread-badge')).toHaveLength(1);
@@ -109,7 +109,7 @@ describe('MessagesScreen taps', () => {
     setup();
     const nav = currentNavigator()!;
     const push = vi.spyOn(nav, 'pushNamed').mockResolvedValue(undefined);
-    const el = screen.queryByRole('button', { name: target }) ?? screen.getByText(target);
+    const el = screen.queryByRole('button', { name: new RegExp(`^${target}(，|$)`) }) ?? screen.getByText(target);
     fireEvent.pointerDown(el, { button: 0 });
     fireEvent.pointerUp(el);
     fireEvent.click(el);
@@ -123,7 +123,7 @@ describe('MessagesScreen action sheet', () => {
   afterEach(() => vi.useRealTimers());
 
   function longPress(name: string) {
-    const row = screen.getByRole('button', { name });
+    const row = screen.getByRole('button', { name: new RegExp(`^${name}，`) });
     fireEvent.pointerDown(row, { button: 0, clientX: 10, clientY: 10 });
     act(() => void vi.advanceTimersByTime(600));
     fireEvent.pointerUp(row);
@@ -179,7 +179,7 @@ describe('MessagesScreen action sheet', () => {
     fireEvent.click(screen.getByText('确定删除'));
     await flush();
     expect(snack()).toBe('已删除');
-    expect(screen.getByRole('button', { name: '月影' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /^月影，/ })).toBeInTheDocument();
   });
 
   it('"取消" closes the sheet without a message', async () => {

@@ -106,6 +106,16 @@ function TagChip({ tag }: { tag: string }) {
   );
 }
 
+/** What a sighted user reads off a row, in reading order, for a screen reader. */
+export function conversationLabel(c: Conversation): string {
+  const parts = [c.name];
+  if (c.isPinned) parts.push('已置顶');
+  if (c.unreadCount > 0) parts.push(`${c.unreadCount}条未读`);
+  if (c.isMuted) parts.push('已免打扰');
+  parts.push(c.lastMessage, c.time);
+  return parts.join('，');
+}
+
 const ConversationItem = observer(function ConversationItem({ state, conversation }: { state: MessagesScreenState; conversation: Conversation }) {
   const press = useLongPress({
     onTap: () => state.openChat(conversation),
@@ -116,7 +126,7 @@ const ConversationItem = observer(function ConversationItem({ state, conversatio
     <ButtonBase
       {...press}
       data-testid="conversation"
-      aria-label={c.name}
+      aria-label={conversationLabel(c)}
       sx={{
         width: '100%',
         display: 'flex',

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { hitArea44 } from '@/theme/hit_area';
 import { NetImage } from '@/widgets/net_image';
 
 import { limitChars } from './sign_in_checks';
@@ -305,7 +306,7 @@ export const ProfilePage = observer(function ProfilePage({ state }: { state: Spl
               <CameraAlt sx={{ fontSize: 16, color: AppColors.white }} />
             </Box>
           </ButtonBase>
-          <ButtonBase onClick={state.showAlbumScreen} sx={{ mt: '8px', fontSize: 12, color: AppColors.grey }}>
+          <ButtonBase onClick={state.showAlbumScreen} sx={{ mt: '8px', fontSize: 12, color: AppColors.grey, ...hitArea44 }}>
             点击更换头像
           </ButtonBase>
         </Box>

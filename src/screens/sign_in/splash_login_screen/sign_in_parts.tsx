@@ -3,6 +3,7 @@ import { Box, Button, ButtonBase, IconButton, Typography, type SxProps, type The
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { hitHeight44 } from '@/theme/hit_area';
 import { DialogCard, DimLayer } from '@/widgets/dialog_card';
 
 
@@ -144,7 +145,7 @@ export function InlineLink({ children, onClick }: { children: ReactNode; onClick
         e.stopPropagation();
         onClick();
       }}
-      sx={{ color: AppColors.coral, textDecoration: 'none', cursor: 'pointer' }}
+      sx={{ color: AppColors.coral, textDecoration: 'none', cursor: 'pointer', ...hitHeight44 }}
     >
       {children}
     </Box>

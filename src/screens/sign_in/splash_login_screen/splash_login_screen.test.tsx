@@ -470,7 +470,7 @@ describe('album, avatar guide and the end of the flow', () => {
     await fillValidProfile(user);
     await user.click(screen.getByText('完成注册'));
     await act_(user);
-    expect(await screen.findByRole('button', { name: 'AI 魔法' })).toBeInTheDocument();
+    expect(await screen.findByRole('tab', { name: 'AI 魔法' })).toBeInTheDocument();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
     expect(navigator.canPop()).toBe(false);
     expect(screen.queryByText('完善你的信息')).not.toBeInTheDocument();
@@ -488,7 +488,7 @@ describe('album, avatar guide and the end of the flow', () => {
     await user.click(screen.getByText('完成注册'));
     await user.click(screen.getByText('去设置'));
     await user.click(screen.getByText('完成'));
-    await screen.findByRole('button', { name: 'AI 魔法' });
+    await screen.findByRole('tab', { name: 'AI 魔法' });
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
   });
 });

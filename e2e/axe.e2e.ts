@@ -1,0 +1,109 @@
+// Every route of the table and the generator, and the main screen's three tabs, checked by axe:
+// no violation of impact "serious" or "critical" besides colour contrast (the product's palette
+// is kept as it is). The names come from the running build, so each new screen is checked too.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { openRoute, resetToMain, routeNames } from './app_probe';
+import { expect, test } from './fixtures';
+
+const SHARDS = 3;
+
+async function violations(page: Page): Promise<string[]> {
+  // Let entrance animations finish so axe sees the settled page.
+  await page.waitForTimeout(350);
+  const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+test('the main screen\'s three tabs', async ({ page }) => {
+  await page.goto('/');
+  await resetToMain(page);
+  const found: string[] = [];
+  for (const tab of ['消息', 'AI 魔法', '我的']) {
+    await page.getByRole('tab', { name: tab }).click();
+    for (const v of await violations(page)) found.push(`tab "${tab}": ${v}`);
+  }
+  expect(found, found.join('\n')).toEqual([]);
+});
+
+for (let shard = 0; shard < SHARDS; shard++) {
+  test(`every route passes axe (part ${shard + 1} of ${SHARDS})`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await page.goto('/');
+    const { table, generated } = await routeNames(page);
+    const mine = ['/', ...table, ...generated].filter((_, i) => i % SHARDS === shard);
+    const found: string[] = [];
+    for (const name of mine) {
+      await resetToMain(page);
+      try {
+        await openRoute(page, name);
+      } catch (e) {
+        found.push(`"${name}": ${(e as Error).message.split('\n')[0]}`);
+        continue;
+      }
+      for (const v of await violations(page)) found.push(`"${name}": ${v}`);
+    }
+    expect(found, found.join('\n')).toEqual([]);
+  });
+}
+
+/** Whether a finger 21 px off the control's centre, in each of the four diagonals, still hits it. */
+async function fingerHits(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate((sel) => {
+    const el = document.querySelector(sel);
+    if (!el) throw new Error(`no ${sel}`);
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    return [[-21, -21], [21, -21], [-21, 21], [21, 21]].every(([dx, dy]) => {
+      const hit = document.elementFromPoint(cx + dx, cy + dy);
+      return Boolean(hit && (hit === el || el.contains(hit)));
+    });
+  }, selector);
+}
+
+test('small controls take a 44 x 44 finger', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: '用户协议' })).toBeVisible();
+  expect(await fingerHitsLine(page, '用户协议')).toBe(true);
+  await resetToMain(page);
+  expect(await fingerHits(page, 'button[aria-label="通知"]')).toBe(true);
+  await openRoute(page, '/chat-settings');
+  expect(await fingerHits(page, '[data-route="/chat-settings"] button[aria-label="返回"]')).toBe(true);
+});
+
+/** An inline link: 21 px above and below its centre still hit it. */
+async function fingerHitsLine(page: Page, name: string): Promise<boolean> {
+  return page.evaluate((text) => {
+    const el = [...document.querySelectorAll('[role=link]')].find((e) => e.textContent === text);
+    if (!el) throw new Error(`no link ${text}`);
+    const r = el.getBoundingClientRect();
+    const cx = r.left + r.width / 2;
+    const cy = r.top + r.height / 2;
+    return [-21, 21].every((dy) => {
+      const hit = document.elementFromPoint(cx, cy + dy);
+      return Boolean(hit && (hit === el || el.contains(hit)));
+    });
+  }, name);
+}
+
+test('a dialog drawn in the page takes focus, keeps it while open and gives it back', async ({ page }) => {
+  await page.goto('/');
+  const start = page.getByRole('button', { name: '开始使用' });
+  await start.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: '请先阅读并同意相关协议' });
+  await expect(dialog).toBeVisible();
+  const focusInDialog = () => dialog.evaluate((d) => d.contains(document.activeElement));
+  await expect.poll(focusInDialog).toBe(true);
+  for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    expect(await focusInDialog(), `focus left the dialog after ${key}`).toBe(true);
+  }
+  await dialog.getByRole('button', { name: '不同意' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(start).toBeFocused();
+});

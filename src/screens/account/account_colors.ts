@@ -1,0 +1,5 @@
+/** Colours the account screens use beyond the theme's. */
+export const AccountColors = {
+  amber: '#F59E0B',
+  pink: '#EC4899',
+} as const;

@@ -1,0 +1,40 @@
+import { maskPhone } from './binding_checks';
+import { emailProblem } from './email_bind_screen/email_bind_state';
+import { newPhoneProblem } from './phone_change_screen/phone_change_state';
+
+describe('binding checks', () => {
+  it.each([
+    ['a@b.cn', '1234', null],
+    ['@', '1234', null],
+    ['  x@y  ', ' 1234 ', null],
+    ['ab.cn', '1234', '请输入有效的邮箱地址'],
+    // The address is checked before the code.
+    ['ab.cn', '', '请输入有效的邮箱地址'],
+    ['a@b.cn', '123', '请输入验证码'],
+    ['a@b.cn', ' 12 3 ', null],
+    ['a@b.cn', '   123  ', '请输入验证码'],
+  ])('e-mail %j with code %j → %j', (address, code, problem) => {
+    expect(emailProblem(address, code)).toBe(problem);
+  });
+
+  it.each([
+    ['13912345678', '1234', null],
+    ['13912345678', '123', '请输入验证码'],
+    // The trimmed number's length comes before the code.
+    [' 1391234567', '1234', '请输入完整的手机号'],
+    ['1391234567', '', '请输入完整的手机号'],
+    ['  13912345678  ', '  1234', null],
+    ['abcdefghijk', '1234', null],
+  ])('new number %j with code %j → %j', (phone, code, problem) => {
+    expect(newPhoneProblem(phone, code)).toBe(problem);
+  });
+
+  it.each([
+    ['13912345678', '139****5678'],
+    ['13800138000', '138****8000'],
+    ['1234567', '123****'],
+    ['123456789012', '123****89012'],
+  ])('masks %s as %s', (phone, masked) => {
+    expect(maskPhone(phone)).toBe(masked);
+  });
+});

@@ -1,0 +1,15 @@
+/** A simulated code passes when its trimmed length is at least 4; nothing is compared. */
+export const CODE_MIN_LENGTH = 4;
+export const codeAccepted = (code: string): boolean => code.trim().length >= CODE_MIN_LENGTH;
+
+/** Any text with an "@" counts as an address, "@" alone included. */
+export const isValidEmail = (text: string): boolean => text.includes('@');
+
+/** The first three characters, "****", then everything from the eighth on. */
+export const maskPhone = (phone: string): string => `${phone.slice(0, 3)}****${phone.slice(7)}`;
+
+export const PHONE_LENGTH = 11;
+export const phoneComplete = (phone: string): boolean => phone.trim().length >= PHONE_LENGTH;
+
+/** Shown when a store write the screen waits for fails; nothing changes on the screen. */
+export const SAVE_FAILED = '保存失败，请稍后重试';

@@ -1,0 +1,250 @@
+import ChevronLeft from '@mui/icons-material/ChevronLeft';
+import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+
+import { useNavigator, type NavigatorApi } from '@/platform/navigator';
+import { AppColors } from '@/theme/app_theme';
+import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
+import { ModalButton, OutlineBackButton, SendCodeButton } from '@/widgets/press_buttons';
+
+/** The centred coral spinner shown until a binding screen has read the store. */
+export function LoadingBody() {
+  return (
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: '100%', minHeight: 240 }}
+    >
+      <CircularProgress sx={{ color: AppColors.coral }} aria-label="加载中" />
+    </Box>
+  );
+}
+
+/** The app bar's chevron that closes the page (asking its leaving guards). */
+export function BackChevron({ colour = AppColors.ink }: { colour?: string }) {
+  const navigator = useNavigator();
+  return (
+    <IconButton aria-label="返回" onClick={() => void navigator.maybePop()} sx={{ color: colour }}>
+      <ChevronLeft sx={{ fontSize: 28 }} />
+    </IconButton>
+  );
+}
+
+export const cardSx = {
+  background: AppColors.white,
+  borderRadius: '16px',
+  p: '20px',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+} as const;
+
+export function FormCard({
+  title,
+  subtitle,
+  children,
+}: {
+  title: string;
+  subtitle: string;
+  children: ReactNode;
+}) {
+  return (
+    <Box sx={cardSx}>
+      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
+        {title}
+      </Typography>
+      <Typography
+        sx={{
+          mt: '6px',
+          mb: '20px',
+          fontSize: 13,
+          color: AppColors.grey,
+          lineHeight: 1.5,
+          whiteSpace: 'pre-line',
+        }}
+      >
+        {subtitle}
+      </Typography>
+      {children}
+    </Box>
+  );
+}
+
+export function FormGroup({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <Box sx={{ mb: '16px' }}>
+      <Typography sx={{ mb: '8px', fontSize: 14, fontWeight: 500, color: AppColors.ink }}>{label}</Typography>
+      {children}
+    </Box>
+  );
+}
+
+export interface BindingFieldProps {
+  label: string;
+  value: string;
+  onChange?: (value: string) => void;
+  hint?: string;
+  maxLength?: number;
+  inputMode?: 'numeric' | 'email' | 'tel' | 'text';
+  readOnly?: boolean;
+}
+
+/** A filled light field whose border turns coral while focused; no length counter. */
+export function BindingField({
+  label,
+  value,
+  onChange,
+  hint,
+  maxLength,
+  inputMode = 'text',
+  readOnly,
+}: BindingFieldProps) {
+  return (
+    <InputBase
+      value={value}
+      onChange={(e) => onChange?.(e.target.value)}
+      placeholder={hint}
+      readOnly={readOnly}
+      inputProps={{
+        maxLength,
+        inputMode,
+        'aria-label': label,
+        type: inputMode === 'email' ? 'email' : 'text',
+      }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        width: '100%',
+        height: 48,
+        px: '14px',
+        borderRadius: '12px',
+        background: AppColors.fill,
+        border: `1px solid ${AppColors.line}`,
+        fontSize: 15,
+        color: readOnly ? AppColors.grey : AppColors.ink,
+        transition: 'border-color 150ms',
+        '&.Mui-focused': { borderColor: readOnly ? AppColors.line : AppColors.coral },
+        '& input::placeholder': { color: AppColors.grey, opacity: 1 },
+      }}
+    />
+  );
+}
+
+/** A six-place numeric code field with its send button. */
+export function CodeRow({
+  value,
+  onChange,
+  countdown,
+  onSend,
+}: {
+  value: string;
+  onChange: (value: string) => void;
+  countdown: number;
+  onSend: () => void;
+}) {
+  return (
+    <Box sx={{ display: 'flex', gap: '12px' }}>
+      <BindingField
+        label="验证码"
+        value={value}
+        onChange={onChange}
+        hint="请输入验证码"
+        maxLength={6}
+        inputMode="numeric"
+      />
+      <SendCodeButton countdown={countdown} onTap={onSend} />
+    </Box>
+  );
+}
+
+/** A round badge tinted at 10 % holding a glyph in the colour. */
+export function IconBadge({
+  codePoint,
+  colour,
+  variant = 'solid',
+  size = 64,
+}: {
+  codePoint: number;
+  colour: string;
+  variant?: FaStyle;
+  size?: number;
+}) {
+  return (
+    <Box
+      sx={{
+        width: size,
+        height: size,
+        borderRadius: '50%',
+        background: `${colour}1A`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'center',
+        flex: 'none',
+      }}
+    >
+      <FaGlyph codePoint={codePoint} variant={variant} size={size * 0.44} color={colour} />
+    </Box>
+  );
+}
+
+export const CHECK_GLYPH = 0xf00c;
+
+/** The result card: check circle, title, text and "返回账号安全". */
+export function SuccessCard({ title, text, onBack }: { title: string; text: string; onBack: () => void }) {
+  return (
+    <Box sx={{ ...cardSx, alignItems: 'center', textAlign: 'center', pt: '32px' }}>
+      <IconBadge codePoint={CHECK_GLYPH} colour={AppColors.success} size={72} />
+      <Typography component="h2" sx={{ mt: '16px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
+        {title}
+      </Typography>
+      <Typography
+        sx={{
+          mt: '8px',
+          mb: '28px',
+          fontSize: 14,
+          color: AppColors.grey,
+          lineHeight: 1.5,
+          wordBreak: 'break-all',
+        }}
+      >
+        {text}
+      </Typography>
+      <OutlineBackButton onTap={onBack} />
+    </Box>
+  );
+}
+
+export interface UnbindTexts {
+  title: string;
+  warning: string;
+  question: string;
+}
+
+function UnbindConfirmDialog({
+  title,
+  warning,
+  question,
+  close,
+}: UnbindTexts & { close: (answer: boolean) => void }) {
+  return (
+    <Box sx={{ p: '24px', textAlign: 'center', width: 300, maxWidth: '100%', boxSizing: 'border-box' }}>
+      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: AppColors.ink }}>
+        {title}
+      </Typography>
+      <Typography sx={{ mt: '12px', fontSize: 14, color: AppColors.error, lineHeight: 1.5 }}>
+        {warning}
+      </Typography>
+      <Typography sx={{ mt: '6px', fontSize: 14, color: AppColors.grey, lineHeight: 1.5 }}>
+        {question}
+      </Typography>
+      <Box sx={{ mt: '24px', display: 'flex', gap: '12px' }}>
+        <ModalButton label="取消" cancel onTap={() => close(false)} />
+        <ModalButton label="确定解绑" onTap={() => close(true)} />
+      </Box>
+    </Box>
+  );
+}
+
+/** Asks before unbinding: true for "确定解绑", false for "取消", undefined beside the card. */
+export function showUnbindConfirm(navigator: NavigatorApi, texts: UnbindTexts): Promise<boolean | undefined> {
+  return navigator.showDialog<boolean>(({ close }) => <UnbindConfirmDialog {...texts} close={close} />);
+}

@@ -1,0 +1,141 @@
+import { ScreenState, type ScreenContext } from '@/platform/screen_state';
+import { AccountSecurityStore as Store } from '@/services/account_security_store';
+import { CoachToast } from '@/widgets/coach_toast';
+import { codeAccepted, isValidEmail, SAVE_FAILED } from '@/screens/account/binding_checks';
+import { showUnbindConfirm } from '@/screens/account/binding_parts';
+import { CodeCountdown } from '@/screens/account/code_countdown';
+
+export type EmailView = 'bind' | 'unbind' | 'change' | 'success';
+
+const note = (message: string) => CoachToast.show(message, { info: true });
+
+/** What the address and code fields say, in the order they are checked. */
+export function emailProblem(address: string, code: string): string | null {
+  if (!isValidEmail(address.trim())) return '请输入有效的邮箱地址';
+  if (!codeAccepted(code)) return '请输入验证码';
+  return null;
+}
+
+export class EmailBindScreenState extends ScreenState {
+  bindEmailController = '';
+  bindCodeController = '';
+  changeEmailController = '';
+  changeCodeController = '';
+  view: EmailView = 'bind';
+  currentEmail = '';
+  successTitle = '';
+  successText = '';
+  readonly bindTimer: CodeCountdown;
+  readonly changeTimer: CodeCountdown;
+  loading = true;
+
+  constructor(ctx: ScreenContext) {
+    super(ctx);
+    const every = (ms: number, fn: () => void) => this.every(ms, fn);
+    this.bindTimer = new CodeCountdown(every);
+    this.changeTimer = new CodeCountdown(every);
+  }
+
+  get bindCountdown(): number {
+    return this.bindTimer.seconds;
+  }
+
+  get changeCountdown(): number {
+    return this.changeTimer.seconds;
+  }
+
+  initState() {
+    return this.loadState();
+  }
+
+  /** Bound with an address: the unbind view; anything else, or an unreadable store: bind. */
+  async loadState() {
+    try {
+      const bound = await Store.getEmailBound();
+      const address = await Store.getEmailAddress();
+      if (!this.mounted) return;
+      if (bound && address !== '') {
+        this.currentEmail = address;
+        this.view = 'unbind';
+      }
+    } catch {
+      // Unreadable: the bind view, as with nothing stored.
+    }
+    if (this.mounted) this.loading = false;
+  }
+
+  isValidEmail(text: string): boolean {
+    return isValidEmail(text);
+  }
+
+  /** true: the change view's countdown; false: the bind view's. */
+  startCountdown(change: boolean): boolean {
+    return (change ? this.changeTimer : this.bindTimer).start();
+  }
+
+  private sendCode(address: string, change: boolean) {
+    const trimmed = address.trim();
+    if (!isValidEmail(trimmed)) return note('请输入有效的邮箱地址');
+    if (!this.startCountdown(change)) return;
+    note(`验证码已发送至 ${trimmed}`);
+  }
+
+  sendBindCode() {
+    this.sendCode(this.bindEmailController, false);
+  }
+
+  sendChangeCode() {
+    this.sendCode(this.changeEmailController, true);
+  }
+
+  private succeed(title: string, text: string) {
+    this.successTitle = title;
+    this.successText = text;
+    this.view = 'success';
+  }
+
+  confirmBind() {
+    const problem = emailProblem(this.bindEmailController, this.bindCodeController);
+    if (problem) return note(problem);
+    const address = this.bindEmailController.trim();
+    this.currentEmail = address;
+    this.succeed('绑定成功', `已成功绑定邮箱 ${address}`);
+    // Not awaited; started in this order so the flag never lands after the address.
+    Store.setEmailBound(true).catch(() => undefined);
+    Store.setEmailAddress(address).catch(() => undefined);
+  }
+
+  confirmChange() {
+    const problem = emailProblem(this.changeEmailController, this.changeCodeController);
+    if (problem) return note(problem);
+    const address = this.changeEmailController.trim();
+    this.currentEmail = address;
+    this.succeed('更换成功', `邮箱已更换为 ${address}`);
+    Store.setEmailAddress(address).catch(() => undefined);
+  }
+
+  showView(view: 'unbind' | 'change') {
+    this.view = view;
+  }
+
+  async showUnbindConfirm() {
+    const answer = await showUnbindConfirm(this.navigator, {
+      title: '解绑邮箱',
+      warning: '⚠️ 解绑后将无法通过邮箱接收通知',
+      question: '确定要解绑邮箱吗？',
+    });
+    if (answer !== true || !this.mounted) return;
+    try {
+      await Store.setEmailBound(false);
+      await Store.setEmailAddress('');
+    } catch {
+      if (this.mounted) CoachToast.show(SAVE_FAILED, { success: false });
+      return;
+    }
+    if (this.mounted) this.succeed('解绑成功', '已成功解绑邮箱');
+  }
+
+  close() {
+    void this.navigator.maybePop();
+  }
+}

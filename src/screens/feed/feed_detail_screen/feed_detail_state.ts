@@ -1,0 +1,168 @@
+import { ScreenState } from '@/platform/screen_state';
+import { stockPhoto } from '@/models/stock_photos';
+import { CoachToast } from '@/widgets/coach_toast';
+
+import { MY_AVATAR } from '../feed_friends';
+import { showImagePreview } from './image_preview_overlay';
+import { showFeedShareSheet } from './share_sheet';
+
+export class Reply {
+  constructor(
+    readonly author: string,
+    readonly content: string,
+  ) {}
+}
+
+export class Comment {
+  constructor(
+    readonly avatarUrl: string,
+    readonly name: string,
+    readonly content: string,
+    readonly time: string,
+    readonly likes: number,
+    readonly replies: readonly Reply[] = [],
+  ) {}
+
+  copyWith({ replies }: { replies: readonly Reply[] }): Comment {
+    return new Comment(this.avatarUrl, this.name, this.content, this.time, this.likes, replies);
+  }
+}
+
+export class ReplyTarget {
+  constructor(
+    readonly commentIndex: number,
+    readonly name: string,
+  ) {}
+}
+
+const portrait = (seed: string) => stockPhoto(`qiyu-fd-${seed}`, 100);
+
+export const FeedDetailPost = {
+  author: '林小雨',
+  avatar: portrait('linxiaoyu'),
+  meta: '2小时前 · 上海',
+  text: '周末去了趟西湖，春天的杭州真的太美了！🌸 推荐大家一定要去苏堤走走，柳树成荫，微风拂面，感觉整个人都被治愈了~',
+  images: [1, 2, 3].map((i) => stockPhoto(`qiyu-westlake-${i}`, 600)),
+  tags: ['#周末出游', '#杭州西湖', '#春日限定'],
+  commentCount: '56',
+} as const;
+
+export function sampleComments(): Comment[] {
+  return [
+    new Comment(portrait('xingchendahai'), '星辰大海', '好美！下周我也要去杭州，求推荐路线~', '1小时前', 12, [
+      new Reply('林小雨', '建议先去灵隐寺，然后沿着龙井路走到西湖，风景超棒！'),
+    ]),
+    new Comment(portrait('xiaotianxin'), '小甜心', '照片拍得好好看！用的什么相机呀？', '2小时前', 5),
+    new Comment(portrait('lvxingdaren'), '旅行达人', '西湖真的是百去不厌，每个季节都有不同的美🍃', '3小时前', 8),
+  ];
+}
+
+/** The prefix "回复" writes; only its first occurrence at the start is taken off. */
+const REPLY_PREFIX = /^回复 @[^：]+：/;
+
+export const replyPrefix = (name: string) => `回复 @${name}：`;
+
+/** What is sent as a reply: the trimmed text without the prefix, itself trimmed. */
+export function replyBody(trimmed: string): string {
+  return trimmed.replace(REPLY_PREFIX, '').trim();
+}
+
+const FOCUS_SETTLE_MS = 80;
+// Stands for the smooth scroll, whose end the page is not told of.
+const SCROLL_MS = 300;
+
+export class FeedDetailScreenState extends ScreenState {
+  commentController = '';
+  /** Bumped when the state moves the caret to the end of the input. */
+  caretVersion = 0;
+  liked = false;
+  collected = false;
+  likeCount = 328;
+  replyTarget: ReplyTarget | null = null;
+  comments: Comment[] = sampleComments();
+  /** The input bar and its field, while drawn. */
+  _inputBar: HTMLElement | null = null;
+  _input: HTMLInputElement | null = null;
+
+  override dispose(): void {
+    this._inputBar = null;
+    this._input = null;
+    super.dispose();
+  }
+
+  registerInput(bar: HTMLElement | null, input: HTMLInputElement | null): void {
+    this._inputBar = bar;
+    this._input = input;
+  }
+
+  toggleLike(): void {
+    this.liked = !this.liked;
+    this.likeCount += this.liked ? 1 : -1;
+  }
+
+  toggleCollect(): void {
+    this.collected = !this.collected;
+    if (this.collected) CoachToast.show('已收藏');
+    else CoachToast.show('已取消收藏', { success: false });
+  }
+
+  likeComment(): void {
+    CoachToast.show('已点赞');
+  }
+
+  openProfile(): void {
+    void this.navigator.pushNamed('/user-profile-detail');
+  }
+
+  submitComment(): void {
+    const text = this.commentController.trim();
+    if (text === '') {
+      CoachToast.show('请输入评论内容', { success: false });
+      return;
+    }
+    const target = this.replyTarget;
+    if (target) {
+      const body = replyBody(text);
+      const comment = this.comments[target.commentIndex];
+      // The bare prefix is no reply.
+      if (body === '' || !comment) {
+        CoachToast.show('请输入评论内容', { success: false });
+        return;
+      }
+      this.comments[target.commentIndex] = comment.copyWith({ replies: [new Reply('我', body)] });
+      this.replyTarget = null;
+    } else {
+      this.comments.unshift(new Comment(MY_AVATAR, '我', text, '刚刚', 0));
+    }
+    this.commentController = '';
+    CoachToast.show('评论已发送');
+  }
+
+  replyTo(name: string, index: number): void {
+    this.replyTarget = new ReplyTarget(index, name);
+    this.commentController = replyPrefix(name);
+    this.caretVersion += 1;
+    this.focusCommentInput({ clearReply: false });
+  }
+
+  focusCommentInput({ clearReply = true }: { clearReply?: boolean } = {}): void {
+    if (clearReply && this.replyTarget) {
+      this.replyTarget = null;
+      this.commentController = '';
+    }
+    this.nextFrame(async () => {
+      this._inputBar?.scrollIntoView({ behavior: 'smooth', block: 'center' });
+      await this.wait(SCROLL_MS);
+      await this.wait(FOCUS_SETTLE_MS);
+      this._input?.focus();
+    });
+  }
+
+  openImagePreview(index: number): void {
+    void showImagePreview(this.navigator, FeedDetailPost.images, index);
+  }
+
+  showShareSheet(): void {
+    void showFeedShareSheet(this.navigator);
+  }
+}

@@ -1,0 +1,40 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+
+import { useScreenState } from '@/platform/screen_state';
+import type { FeedMediaDetailArgs } from '@/models/route_args';
+import { AppColors } from '@/theme/app_theme';
+
+import { FriendsPanel } from '../friends_panel';
+import { FeedMediaDetailScreenState } from './feed_media_detail_state';
+import { buildBottomBar, buildCommentsSection, buildHeader, buildImageCarousel, buildPostBody } from './media_detail_parts';
+import { FmdWriteSheetOverlay } from './write_sheet';
+
+/** One picture post of the sample feed with its comments; everything changed here lives for the visit. */
+export const FeedMediaDetailScreen = observer(function FeedMediaDetailScreen({ args }: { args?: FeedMediaDetailArgs }) {
+  const state = useScreenState(FeedMediaDetailScreenState, args);
+  return (
+    <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: AppColors.page }}>
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        {buildHeader(state)}
+        <Box data-testid="media-detail-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          {buildImageCarousel(state)}
+          {buildPostBody(state)}
+          {buildCommentsSection(state, state.registerComments)}
+          <Box sx={{ height: 16 }} />
+        </Box>
+        {buildBottomBar(state)}
+      </Box>
+      {state.writeSheet && <FmdWriteSheetOverlay sheet={state.writeSheet} />}
+      {state.showFriendsPanel && (
+        <FriendsPanel
+          query={state.friendSearchController}
+          onQuery={(text) => (state.friendSearchController = text)}
+          friends={state.filteredFriends}
+          onPick={state.shareToFriend}
+          onClose={state.closeFriendsPanel}
+        />
+      )}
+    </Box>
+  );
+});
