@@ -1,29 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { signInToProfile } from './account_helpers';
 import { expect, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-/** Signs a new user in with the least a user must fill; lands on the main screen. */
-async function signIn(page: Page) {
-  await page.getByText('开始使用', { exact: true }).click();
-  await page.getByText('同意并继续').click();
-  await page.getByLabel('手机号码').fill('13812348888');
-  await page.getByText('获取验证码').click();
-  await page.getByLabel('验证码第1位').click();
-  await page.keyboard.type('246810');
-  await page.getByText('验证', { exact: true }).click();
-  await page.getByLabel('昵称').fill('晚风');
-  await page.getByText('女', { exact: true }).click();
-  await page.getByText('☕ 咖啡').click();
-  await page.getByLabel('所在城市').click();
-  await page.getByText('杭州市').click();
-  await page.getByLabel('生日').click();
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByText('完成注册').click();
-  await page.getByText('跳过').click();
-  await expect(page.getByRole('tab', { name: '我的' })).toBeVisible();
-}
 
 /** "我的", then its shortcut "账号安全". */
 async function openHub(page: Page) {
@@ -38,8 +18,7 @@ test('the security hub keeps bindings and switches across a restart, and shows a
   page,
 }) => {
   test.setTimeout(90_000);
-  await page.goto('/');
-  await signIn(page);
+  await signInToProfile(page);
   await openHub(page);
   await expect(score(page)).toHaveText('80');
 
@@ -71,9 +50,8 @@ test('the security hub keeps bindings and switches across a restart, and shows a
   await expect(page.getByText('生物识别已关闭')).toBeVisible();
   await expect(score(page)).toHaveText('85');
 
-  // A restart keeps it all.
-  await page.reload();
-  await signIn(page);
+  // A restart (the page loaded anew) keeps it all.
+  await signInToProfile(page);
   await openHub(page);
   await expect(score(page)).toHaveText('85');
   await expect(page.getByText('已绑定 me@qiyu.cn')).toBeVisible();
@@ -109,4 +87,60 @@ test('the security hub keeps bindings and switches across a restart, and shows a
   await openHub(page);
   await expect(page.getByText('已认证', { exact: true })).toBeVisible();
   await expect(page.getByText('已完成实名认证')).toBeVisible();
+});
+
+test('the notification centre, then privacy with its blacklist and export, values kept for the visit only', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await signInToProfile(page);
+
+  // The bell of "消息".
+  await page.getByRole('tab', { name: '消息' }).click();
+  await page.getByRole('button', { name: '通知' }).click();
+  await expect(page.getByRole('heading', { name: '通知中心' })).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveText(['全部', '公告3', '系统4']);
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['今天', '昨天', '更早']);
+  for (const name of ['李思雨', '林小雨', '张明远', '匹配成功', '王浩然']) await expect(page.getByText(name)).toHaveCount(0);
+  await page.getByRole('tab', { name: /公告/ }).click();
+  await expect(page.getByRole('heading', { level: 2 })).toHaveText(['更早']);
+  await expect(page.getByText('五一劳动节活动公告')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '通知中心' })).toHaveCount(0);
+
+  // "我的", "账号安全", "隐私设置".
+  await openHub(page);
+  await page.getByText('隐私设置', { exact: true }).click();
+  await expect(page.getByRole('heading', { name: '隐私设置' })).toBeVisible();
+  await page.getByText('个人资料可见范围').click();
+  await page.getByRole('dialog').getByRole('button', { name: '仅自己' }).click();
+  await expect(page.getByText('设置已保存')).toBeVisible();
+  await expect(page.getByRole('button', { name: /个人资料可见范围/ })).toContainText('仅自己');
+
+  await page.getByText('黑名单管理').click();
+  await page.getByRole('button', { name: '移出黑名单' }).nth(1).click();
+  await expect(page.getByRole('dialog')).toContainText('确定将 "李思雨" 移出黑名单吗？');
+  await page.getByRole('button', { name: '确认移出' }).click();
+  await expect(page.getByRole('button', { name: '已移出' })).toBeDisabled();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '黑名单' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /个人资料可见范围/ })).toContainText('仅自己');
+
+  await page.getByText('导出个人数据').click();
+  await page.getByRole('checkbox', { name: '个人资料' }).click();
+  await page.getByRole('button', { name: '开始导出' }).click();
+  await expect(page.getByText('正在导出...')).toBeVisible();
+  await expect(page.getByText('导出成功，点击按钮下载文件')).toBeVisible();
+  await page.getByRole('button', { name: '下载数据文件' }).click();
+  await expect(page.getByText('文件已下载')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '导出个人数据' })).toHaveCount(0);
+
+  // Leave privacy and come back: its start values.
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('heading', { name: '隐私设置' })).toHaveCount(0);
+  await page.getByText('隐私设置', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /个人资料可见范围/ })).toContainText('所有人');
+  await expect(page.getByRole('switch', { name: '在线状态' })).toBeChecked();
+  await expect(page.getByRole('switch', { name: '允许陌生人私信' })).not.toBeChecked();
 });

@@ -1,6 +1,10 @@
 import { lazyScreen } from '@/routes/lazy_screen';
 import type { GeneratedTable, RouteTable } from '@/routes/route_types';
 
+const MinorControlScreen = lazyScreen(
+  () => import('@/screens/account/minor_control_screen/minor_control_screen'),
+  'MinorControlScreen',
+);
 const ProfileScreen = lazyScreen(() => import('@/screens/account/profile_screen/profile_screen'), 'ProfileScreen');
 const EditProfileScreen = lazyScreen(
   () => import('@/screens/account/edit_profile_screen/edit_profile_screen'),
@@ -8,7 +12,6 @@ const EditProfileScreen = lazyScreen(
 );
 const EditTagsScreen = lazyScreen(() => import('@/screens/account/edit_tags_screen'), 'EditTagsScreen');
 const SettingsScreen = lazyScreen(() => import('@/screens/account/settings_screen/settings_screen'), 'SettingsScreen');
-
 
 // Account security: the hub, its binding screens, devices, login records, verification.
 const AccountSecurityScreen = lazyScreen(
@@ -37,6 +40,25 @@ const VerificationScreen = lazyScreen(
   'VerificationScreen',
 );
 
+// Privacy, the notification centre, the blacklist and the data export.
+const PrivacySettingsScreen = lazyScreen(
+  () => import('@/screens/account/privacy_settings_screen'),
+  'PrivacySettingsScreen',
+);
+const NotificationCenterScreen = lazyScreen(
+  () => import('@/screens/account/notification_center_screen/notification_center_screen'),
+  'NotificationCenterScreen',
+);
+const BlacklistScreen = lazyScreen(() => import('@/screens/account/blacklist_screen'), 'BlacklistScreen');
+const ExportDataScreen = lazyScreen(() => import('@/screens/account/export_data_screen'), 'ExportDataScreen');
+
+const privacyRoutes: RouteTable = {
+  '/privacy-settings': () => <PrivacySettingsScreen />,
+  '/notification-center': () => <NotificationCenterScreen />,
+  '/blacklist': () => <BlacklistScreen />,
+  '/export-data': () => <ExportDataScreen />,
+};
+
 const securityRoutes: RouteTable = {
   '/account-security': () => <AccountSecurityScreen />,
   '/phone-change': () => <PhoneChangeScreen />,
@@ -53,7 +75,10 @@ export const accountRoutes: RouteTable = {
   '/edit-profile': () => <EditProfileScreen />,
   '/edit-tags': () => <EditTagsScreen />,
   '/settings': () => <SettingsScreen />,
+  // The screen reads its own argument.
+  '/minor-control': () => <MinorControlScreen />,
   ...securityRoutes,
+  ...privacyRoutes,
 };
 
 export const accountGenerated: GeneratedTable = {};

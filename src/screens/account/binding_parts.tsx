@@ -161,11 +161,13 @@ export function IconBadge({
   colour,
   variant = 'solid',
   size = 64,
+  glyphSize = size * 0.44,
 }: {
   codePoint: number;
   colour: string;
   variant?: FaStyle;
   size?: number;
+  glyphSize?: number;
 }) {
   return (
     <Box
@@ -181,7 +183,7 @@ export function IconBadge({
         flex: 'none',
       }}
     >
-      <FaGlyph codePoint={codePoint} variant={variant} size={size * 0.44} color={colour} />
+      <FaGlyph codePoint={codePoint} variant={variant} size={glyphSize} color={colour} />
     </Box>
   );
 }
@@ -219,32 +221,70 @@ export interface UnbindTexts {
   question: string;
 }
 
-function UnbindConfirmDialog({
+/** A question card: the title, an optional red warning, the grey message, then the actions. */
+export function ConfirmCard({
   title,
   warning,
-  question,
-  close,
-}: UnbindTexts & { close: (answer: boolean) => void }) {
+  message,
+  actions,
+  background = AppColors.white,
+}: {
+  title: string;
+  warning?: string;
+  message: string;
+  actions: ReactNode;
+  background?: string;
+}) {
   return (
-    <Box sx={{ p: '24px', textAlign: 'center', width: 300, maxWidth: '100%', boxSizing: 'border-box' }}>
+    <Box sx={{ p: '24px', pb: '20px', width: 300, maxWidth: '100%', boxSizing: 'border-box', textAlign: 'center', background }}>
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: AppColors.ink }}>
         {title}
       </Typography>
-      <Typography sx={{ mt: '12px', fontSize: 14, color: AppColors.error, lineHeight: 1.5 }}>
-        {warning}
+      {warning && <Typography sx={{ mt: '12px', fontSize: 14, color: AppColors.error, lineHeight: 1.5 }}>{warning}</Typography>}
+      <Typography
+        sx={{ mt: warning ? '6px' : '12px', fontSize: 14, color: AppColors.grey, lineHeight: 1.6, whiteSpace: 'pre-line' }}
+      >
+        {message}
       </Typography>
-      <Typography sx={{ mt: '6px', fontSize: 14, color: AppColors.grey, lineHeight: 1.5 }}>
-        {question}
-      </Typography>
-      <Box sx={{ mt: '24px', display: 'flex', gap: '12px' }}>
-        <ModalButton label="取消" cancel onTap={() => close(false)} />
-        <ModalButton label="确定解绑" onTap={() => close(true)} />
-      </Box>
+      <Box sx={{ mt: '24px', display: 'flex', alignItems: 'center', gap: '12px' }}>{actions}</Box>
     </Box>
   );
 }
 
+/** Two equal pills: "取消" answers false, the confirm answers true. */
+export function ConfirmPills({ confirm, faint, close }: { confirm: string; faint?: boolean; close: (answer: boolean) => void }) {
+  return (
+    <>
+      <ModalButton label="取消" cancel onTap={() => close(false)} />
+      <ModalButton label={confirm} faint={faint} onTap={() => close(true)} />
+    </>
+  );
+}
+/**
+ * Asks for one entry of a visit's own list; on yes, while the screen is shown, its removed
+ * copy takes its place. Resolves with the entry removed, or null.
+ */
+export async function markRemovedOnConfirm<T extends { removed: boolean; copyWith(): T }>(
+  state: { mounted: boolean },
+  list: T[],
+  index: number,
+  ask: (item: T) => Promise<boolean | undefined>,
+): Promise<T | null> {
+  const item = list[index];
+  if (!item || item.removed) return null;
+  if ((await ask(item)) !== true || !state.mounted) return null;
+  list[index] = item.copyWith();
+  return item;
+}
+
 /** Asks before unbinding: true for "确定解绑", false for "取消", undefined beside the card. */
 export function showUnbindConfirm(navigator: NavigatorApi, texts: UnbindTexts): Promise<boolean | undefined> {
-  return navigator.showDialog<boolean>(({ close }) => <UnbindConfirmDialog {...texts} close={close} />);
+  return navigator.showDialog<boolean>(({ close }) => (
+    <ConfirmCard
+      title={texts.title}
+      warning={texts.warning}
+      message={texts.question}
+      actions={<ConfirmPills confirm="确定解绑" close={close} />}
+    />
+  ));
 }

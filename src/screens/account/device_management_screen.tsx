@@ -7,8 +7,7 @@ import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
-import { ModalButton } from '@/widgets/press_buttons';
-import { BackChevron } from '@/screens/account/binding_parts';
+import { BackChevron, ConfirmCard, ConfirmPills, markRemovedOnConfirm } from '@/screens/account/binding_parts';
 
 export const DeviceGlyph = { phone: 62415, laptop: 61705, tablet: 62458 } as const;
 
@@ -42,38 +41,22 @@ const sampleDevices = (): DeviceItem[] => [
   new DeviceItem('iPad Air', 'iPadOS 18.1', '上海', '登录于 2026-04-15', DeviceGlyph.tablet, false),
 ];
 
-function RemoveDeviceDialog({ name, close }: { name: string; close: (answer: boolean) => void }) {
-  return (
-    <Box sx={{ p: '24px', width: 300, maxWidth: '100%', boxSizing: 'border-box', textAlign: 'center' }}>
-      <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: AppColors.ink }}>
-        退出设备
-      </Typography>
-      <Typography
-        sx={{ mt: '12px', fontSize: 14, lineHeight: 1.6, color: AppColors.grey, whiteSpace: 'pre-line' }}
-      >
-        {`确定要退出设备 "${name}" 吗？\n该设备上的登录状态将失效。`}
-      </Typography>
-      <Box sx={{ mt: '24px', display: 'flex', gap: '12px' }}>
-        <ModalButton label="取消" cancel onTap={() => close(false)} />
-        <ModalButton label="确定退出" faint onTap={() => close(true)} />
-      </Box>
-    </Box>
-  );
-}
-
 /** The visit's own copy of the sample devices; nothing is stored. */
 export class DeviceManagementScreenState extends ScreenState {
   devices: DeviceItem[] = sampleDevices();
 
   async confirmRemove(index: number) {
-    const device = this.devices[index];
-    if (!device || device.isCurrent || device.removed) return;
-    const answer = await this.navigator.showDialog<boolean>(({ close }) => (
-      <RemoveDeviceDialog name={device.name} close={close} />
-    ));
-    if (answer !== true || !this.mounted) return;
-    this.devices[index] = device.copyWith();
-    CoachToast.show(`已退出设备：${device.name}`);
+    if (this.devices[index]?.isCurrent) return;
+    const removed = await markRemovedOnConfirm(this, this.devices, index, (device) =>
+      this.navigator.showDialog<boolean>(({ close }) => (
+        <ConfirmCard
+          title="退出设备"
+          message={`确定要退出设备 "${device.name}" 吗？\n该设备上的登录状态将失效。`}
+          actions={<ConfirmPills confirm="确定退出" faint close={close} />}
+        />
+      )),
+    );
+    if (removed) CoachToast.show(`已退出设备：${removed.name}`);
   }
 }
 

@@ -1,5 +1,4 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import { Box, Button, IconButton, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { ScreenState, useScreenState } from '@/platform/screen_state';
@@ -7,6 +6,7 @@ import { showSnackBar } from '@/platform/snack_bar';
 import { AppColors } from '@/theme/app_theme';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { CoralBackButton } from '@/screens/account/account_parts';
 import { closeIfShown, toggleIn } from '@/screens/account/close_if_shown';
 import { INTEREST_TAGS } from '@/screens/account/edit_profile_screen/profile_data';
 import { InterestChip } from '@/screens/account/interest_chip';
@@ -32,11 +32,7 @@ export const EditTagsScreen = observer(function EditTagsScreen() {
       title="编辑兴趣标签"
       appBarBackground={AppColors.page}
       scroll={false}
-      leading={
-        <IconButton aria-label="返回" onClick={() => void state.navigator.maybePop()} sx={{ color: AppColors.coral }}>
-          <ArrowBackIosNew sx={{ fontSize: 20 }} />
-        </IconButton>
-      }
+      leading={<CoralBackButton />}
       actions={
         <Button onClick={() => state.saveAndBack()} sx={{ color: AppColors.coral, fontSize: 15, fontWeight: 600, minWidth: 0 }}>
           保存

@@ -3,6 +3,9 @@ import { screen, within } from '@testing-library/react';
 import { CoachToast } from '@/widgets/coach_toast';
 import { flush, renderRoute, renderScreen } from '@/test/render_app';
 
+// Loaded once in real time, so a push (under fake timers too) finds the screen at once.
+beforeAll(() => Promise.all([import('./edit_profile_screen'), import('@/screens/account/edit_tags_screen')]), 60_000);
+
 async function openForm() {
   const app = renderRoute('/edit-profile');
   await screen.findByText('编辑资料');

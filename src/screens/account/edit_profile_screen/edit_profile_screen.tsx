@@ -1,6 +1,5 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import { Box, Button, ButtonBase, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, Button, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { useScreenState } from '@/platform/screen_state';
@@ -8,6 +7,7 @@ import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { UserAvatar } from '@/widgets/user_avatar';
+import { CoralBackButton } from '@/screens/account/account_parts';
 import { InterestChip } from '@/screens/account/interest_chip';
 
 import { EditProfileScreenState } from './edit_profile_screen_state';
@@ -20,11 +20,7 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
     <PageScaffold
       title="编辑资料"
       appBarBackground={AppColors.page}
-      leading={
-        <IconButton aria-label="返回" onClick={() => void state.navigator.maybePop()} sx={{ color: AppColors.coral }}>
-          <ArrowBackIosNew sx={{ fontSize: 20 }} />
-        </IconButton>
-      }
+      leading={<CoralBackButton />}
       actions={
         <Button onClick={() => state.saveProfile()} sx={{ color: AppColors.coral, fontSize: 15, fontWeight: 600, minWidth: 0 }}>
           保存

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
@@ -22,29 +23,44 @@ import { EmailBindScreenState } from './email_bind_state';
 
 const ENVELOPE = 0xf0e0;
 
-function buildBindForm(state: EmailBindScreenState) {
+type FormKind = 'bind' | 'change';
+
+const forms = {
+  bind: { address: 'bindEmailController', code: 'bindCodeController', label: '邮箱地址', hint: '请输入邮箱地址' },
+  change: { address: 'changeEmailController', code: 'changeCodeController', label: '新邮箱地址', hint: '请输入新邮箱地址' },
+} as const;
+
+/** The address field, the code row with its own countdown, and the form's buttons. */
+function buildAddressForm(state: EmailBindScreenState, kind: FormKind, buttons: ReactNode) {
+  const form = forms[kind];
   return (
-    <FormCard title="绑定邮箱" subtitle="绑定邮箱后可接收通知，也可用于找回账号">
-      <FormGroup label="邮箱地址">
+    <>
+      <FormGroup label={form.label}>
         <BindingField
-          label="邮箱地址"
-          value={state.bindEmailController}
-          onChange={(v) => (state.bindEmailController = v)}
-          hint="请输入邮箱地址"
+          label={form.label}
+          value={state[form.address]}
+          onChange={(v) => (state[form.address] = v)}
+          hint={form.hint}
           inputMode="email"
         />
       </FormGroup>
       <FormGroup label="验证码">
         <CodeRow
-          value={state.bindCodeController}
-          onChange={(v) => (state.bindCodeController = v)}
-          countdown={state.bindCountdown}
-          onSend={state.sendBindCode}
+          value={state[form.code]}
+          onChange={(v) => (state[form.code] = v)}
+          countdown={kind === 'bind' ? state.bindCountdown : state.changeCountdown}
+          onSend={kind === 'bind' ? state.sendBindCode : state.sendChangeCode}
         />
       </FormGroup>
-      <Box sx={{ mt: '8px' }}>
-        <PrimaryButton label="确认绑定" onTap={state.confirmBind} />
-      </Box>
+      <Box sx={{ mt: '8px', display: 'flex', flexDirection: 'column', gap: '12px' }}>{buttons}</Box>
+    </>
+  );
+}
+
+function buildBindForm(state: EmailBindScreenState) {
+  return (
+    <FormCard title="绑定邮箱" subtitle="绑定邮箱后可接收通知，也可用于找回账号">
+      {buildAddressForm(state, 'bind', <PrimaryButton label="确认绑定" onTap={state.confirmBind} />)}
     </FormCard>
   );
 }
@@ -70,27 +86,14 @@ function buildUnbindView(state: EmailBindScreenState) {
 function buildChangeForm(state: EmailBindScreenState) {
   return (
     <FormCard title="更换邮箱" subtitle={`当前绑定：${state.currentEmail}\n请输入新的邮箱地址`}>
-      <FormGroup label="新邮箱地址">
-        <BindingField
-          label="新邮箱地址"
-          value={state.changeEmailController}
-          onChange={(v) => (state.changeEmailController = v)}
-          hint="请输入新邮箱地址"
-          inputMode="email"
-        />
-      </FormGroup>
-      <FormGroup label="验证码">
-        <CodeRow
-          value={state.changeCodeController}
-          onChange={(v) => (state.changeCodeController = v)}
-          countdown={state.changeCountdown}
-          onSend={state.sendChangeCode}
-        />
-      </FormGroup>
-      <Box sx={{ mt: '8px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <PrimaryButton label="确认更换" onTap={state.confirmChange} />
-        <ActionButton label="返回" onTap={() => state.showView('unbind')} />
-      </Box>
+      {buildAddressForm(
+        state,
+        'change',
+        <>
+          <PrimaryButton label="确认更换" onTap={state.confirmChange} />
+          <ActionButton label="返回" onTap={() => state.showView('unbind')} />
+        </>,
+      )}
     </FormCard>
   );
 }

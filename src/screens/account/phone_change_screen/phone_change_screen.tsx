@@ -4,7 +4,6 @@ import { Fragment } from 'react';
 
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
-import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { OutlineButton, PrimaryButton } from '@/widgets/press_buttons';
 import {
@@ -13,6 +12,7 @@ import {
   CHECK_GLYPH,
   CodeRow,
   FormGroup,
+  IconBadge,
   LoadingBody,
 } from '@/screens/account/binding_parts';
 
@@ -145,19 +145,7 @@ function buildStep3Success(state: PhoneChangeScreenState) {
     <Box
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: '40px' }}
     >
-      <Box
-        sx={{
-          width: 80,
-          height: 80,
-          borderRadius: '50%',
-          background: `${AppColors.success}1A`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <FaGlyph codePoint={CHECK_GLYPH} size={40} color={AppColors.success} />
-      </Box>
+      <IconBadge codePoint={CHECK_GLYPH} colour={AppColors.success} size={80} glyphSize={40} />
       <Typography component="h2" sx={{ mt: '20px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
         更换成功
       </Typography>

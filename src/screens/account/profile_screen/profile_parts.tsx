@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { coralGradient } from '@/screens/account/account_look';
+import { TintBadge } from '@/screens/account/account_parts';
 
 export function MemChip({ label }: { label: string }) {
   return (
@@ -84,21 +85,9 @@ export function AiCharMore({ onTap }: { onTap: () => void }) {
 export function SocialToolRow({ icon, colour, label, onTap }: { icon: ReactNode; colour: string; label: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ width: '100%', height: 52, px: '16px', gap: '12px', justifyContent: 'flex-start' }}>
-      <Box
-        sx={{
-          width: 32,
-          height: 32,
-          borderRadius: '10px',
-          background: `${colour}1A`,
-          color: colour,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          '& svg': { fontSize: 18 },
-        }}
-      >
+      <TintBadge colour={colour} size={32} radius={10} iconSize={18}>
         {icon}
-      </Box>
+      </TintBadge>
       <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 15, color: AppColors.ink }}>{label}</Typography>
       <ChevronRight sx={{ color: AppColors.grey, fontSize: 20 }} />
     </ButtonBase>
@@ -108,21 +97,9 @@ export function SocialToolRow({ icon, colour, label, onTap }: { icon: ReactNode;
 /** A round badge tinted with `colour`, holding an icon. */
 export function Badge({ colour, size = 40, children }: { colour: string; size?: number; children: ReactNode }) {
   return (
-    <Box
-      sx={{
-        flex: 'none',
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        background: `${colour}1A`,
-        color: colour,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <TintBadge colour={colour} size={size} iconSize={20}>
       {children}
-    </Box>
+    </TintBadge>
   );
 }
 

@@ -3,6 +3,9 @@ import { screen, within } from '@testing-library/react';
 import { CoachToast } from '@/widgets/coach_toast';
 import { flush, renderRoute } from '@/test/render_app';
 
+// Loaded once in real time, so a push (under fake timers too) finds the screen at once.
+beforeAll(() => Promise.all([import('./profile_screen'), import('@/screens/account/edit_profile_screen/edit_profile_screen')]), 60_000);
+
 async function openTab() {
   const app = renderRoute('/profile');
   await screen.findByText('陈浩然');

@@ -4,6 +4,9 @@ import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences
 import { CoachToast } from '@/widgets/coach_toast';
 import { flush, renderScreen } from '@/test/render_app';
 
+// Loaded once in real time, so a push (under fake timers too) finds the screen at once.
+beforeAll(() => import('./settings_screen'), 60_000);
+
 async function openSettings() {
   const app = renderScreen(<div />);
   await flush();

@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import otherAvatar from '@/assets/images/avatars/other_avatar.png';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { IconBadge } from '@/screens/account/binding_parts';
 
 import { IdCardPreview, UploadZone } from './id_card_art';
 import {
@@ -276,19 +277,7 @@ export const Step3 = observer(function Step3({ state }: { state: VerificationScr
             py: '8px',
           }}
         >
-          <Box
-            sx={{
-              width: 72,
-              height: 72,
-              borderRadius: '50%',
-              background: `${AppColors.success}1A`,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <FaGlyph codePoint={CHECK} size={32} color={AppColors.success} />
-          </Box>
+          <IconBadge codePoint={CHECK} colour={AppColors.success} size={72} glyphSize={32} />
           <Typography component="h2" sx={{ mt: '14px', fontSize: 20, fontWeight: 700, color: AppColors.ink }}>
             认证成功！
           </Typography>

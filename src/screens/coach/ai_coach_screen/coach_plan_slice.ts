@@ -1,11 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
+import type { NavigatorApi } from '@/platform/navigator';
 import type { Cancel } from '@/platform/screen_state';
 import { CoachPlanData, type CoachPlanTask } from '@/data/coach_plan_data';
 import { VipUpgradeArgs } from '@/models/route_args';
 import { CoachPlanState, CoachPlanStore } from '@/services/coach_plan_store';
 
-import type { AiCoachScreenState } from './ai_coach_screen_state';
 import { clamp, newAchievements, type PlanAchievement } from './plan_achievements';
 import { showAchievementDialog, showPlanOnboardingDialog } from './plan_dialogs';
 import { showTaskDetailSheet } from './task_detail_sheet';
@@ -20,6 +20,15 @@ export interface TaskParticleData {
 }
 
 export const particleDurationMs = 800;
+
+/** What the plan needs of the coach screen: its navigator, owned timers and toast. */
+export interface CoachPlanHost {
+  readonly navigator: NavigatorApi;
+  readonly mounted: boolean;
+  later(ms: number, fn: () => void): Cancel;
+  nextFrame(fn: () => void): Cancel;
+  showPlanToast(message: string, success?: boolean): void;
+}
 
 let particleSeq = 0;
 
@@ -41,7 +50,7 @@ export class CoachPlanSlice {
   private detailClose: (() => void) | null = null;
   private checkoutOpen = false;
 
-  constructor(private readonly host: AiCoachScreenState) {
+  constructor(private readonly host: CoachPlanHost) {
     makeAutoObservable<this, 'host' | 'pendingGeneration' | 'detailClose' | 'checkoutOpen'>(
       this,
       { host: false, pendingGeneration: false, detailClose: false, checkoutOpen: false },

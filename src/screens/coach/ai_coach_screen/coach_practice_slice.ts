@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Cancel } from '@/platform/screen_state';
 
-import type { AiCoachScreenState } from './ai_coach_screen_state';
+import type { CoachPlanSlice } from './coach_plan_slice';
 import { oneDecimal } from './coach_scoring';
 import { practiceScenes, type PracticeSceneData } from './practice_data';
 import {
@@ -25,6 +25,14 @@ export interface PracticeMessage {
   text: string;
 }
 
+/** What the practice needs of the coach screen: owned timers, the toast, the tab and the plan's premium state. */
+export interface CoachPracticeHost {
+  tab: number;
+  readonly plan: Pick<CoachPlanSlice, 'isPremium' | 'openVipUpgrade'>;
+  later(ms: number, fn: () => void): Cancel;
+  showPlanToast(message: string, success?: boolean): void;
+}
+
 /** The simulated practice: scene choice, the scored conversation and its result. */
 export class CoachPracticeSlice {
   practiceView = PracticeView.select;
@@ -44,7 +52,7 @@ export class CoachPracticeSlice {
   private pending: Cancel[] = [];
   private scrollToEnd: (() => void) | null = null;
 
-  constructor(private readonly host: AiCoachScreenState) {
+  constructor(private readonly host: CoachPracticeHost) {
     makeAutoObservable<this, 'host' | 'pending' | 'scrollToEnd'>(
       this,
       { host: false, pending: false, scrollToEnd: false },

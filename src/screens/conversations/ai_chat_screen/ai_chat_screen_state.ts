@@ -14,6 +14,7 @@ import {
   generateAiReply,
   renameToast,
   type ChatMode,
+  type EmotionReportPeriod,
 } from './chat_models';
 import { FeatureCardsSlice } from './feature_cards_state';
 import {
@@ -26,7 +27,8 @@ import {
 import { MemoryPanelSlice } from './memory_panel_state';
 import { AiModelSettingsSlice } from './model_settings_state';
 
-export type EmotionReportPeriod = 'weekly' | 'monthly' | 'quarterly';
+/** Which panel lies under the input row. */
+export type InputPanel = 'none' | 'emoji' | 'plus';
 
 export const FEATURE_PANEL_SLIDE_MS = 300;
 const LIST_GLIDE_MS = 300;
@@ -39,8 +41,8 @@ export class AiChatScreenState extends ScreenState {
   inputText = '';
   chatMode: ChatMode = 'warm';
   voiceInput = false;
-  showEmojiPicker = false;
-  showPlusSheet = false;
+  /** The panel under the input row: the emoji row and the plus sheet exclude each other. */
+  inputPanel: InputPanel = 'none';
   showEmotionReport = false;
   emotionReportPeriod: EmotionReportPeriod = 'weekly';
   showMoreMenu = false;
@@ -129,8 +131,7 @@ export class AiChatScreenState extends ScreenState {
     if (!text) return;
     this.messages.push(ChatMessage.user(text));
     this.inputText = '';
-    this.showEmojiPicker = false;
-    this.showPlusSheet = false;
+    this.inputPanel = 'none';
     this.aiTyping = true;
     this.scrollToBottom();
     this.replyAfter(900, generateAiReply(text));
@@ -216,8 +217,7 @@ export class AiChatScreenState extends ScreenState {
   }
 
   openEmotionReportFromMenu(): void {
-    this.showEmojiPicker = false;
-    this.showPlusSheet = false;
+    this.inputPanel = 'none';
     this.messages.push(ChatMessage.feature('report'));
     this.scrollToBottom();
   }
@@ -248,13 +248,30 @@ export class AiChatScreenState extends ScreenState {
   }
 
   toggleEmojiPicker(): void {
-    this.showEmojiPicker = !this.showEmojiPicker;
-    this.showPlusSheet = false;
+    this.inputPanel = this.inputPanel === 'emoji' ? 'none' : 'emoji';
   }
 
   togglePlusSheet(): void {
-    this.showPlusSheet = !this.showPlusSheet;
-    this.showEmojiPicker = false;
+    this.inputPanel = this.inputPanel === 'plus' ? 'none' : 'plus';
+  }
+
+  get showEmojiPicker(): boolean {
+    return this.inputPanel === 'emoji';
+  }
+
+  /** Showing the emoji row hides the plus sheet; hiding it leaves the plus sheet as it is. */
+  set showEmojiPicker(shown: boolean) {
+    if (shown) this.inputPanel = 'emoji';
+    else if (this.inputPanel === 'emoji') this.inputPanel = 'none';
+  }
+
+  get showPlusSheet(): boolean {
+    return this.inputPanel === 'plus';
+  }
+
+  set showPlusSheet(shown: boolean) {
+    if (shown) this.inputPanel = 'plus';
+    else if (this.inputPanel === 'plus') this.inputPanel = 'none';
   }
 
   pickEmoji(emoji: string): void {
@@ -327,8 +344,7 @@ export class AiChatScreenState extends ScreenState {
 
   useFeature(key: string): void {
     this.closeFeaturePanel();
-    this.showEmojiPicker = false;
-    this.showPlusSheet = false;
+    this.inputPanel = 'none';
     this.messages.push(ChatMessage.feature(key));
     this.scrollToBottom();
   }
@@ -379,8 +395,7 @@ export class AiChatScreenState extends ScreenState {
 
   toggleEmotionReport(): void {
     this.showEmotionReport = !this.showEmotionReport;
-    this.showEmojiPicker = false;
-    this.showPlusSheet = false;
+    this.inputPanel = 'none';
   }
 
   setEmotionReportPeriod(period: EmotionReportPeriod): void {

@@ -2,20 +2,29 @@ import { makeAutoObservable } from 'mobx';
 
 import { CoachToast } from '@/widgets/coach_toast';
 
-import type { AiChatScreenState } from './ai_chat_screen_state';
 import { ALBUM_PHOTOS, ALBUM_VIDEOS, ChatMessage, ChatTexts, sentAlbumPhotoUrl } from './chat_models';
 
 export type AlbumTab = 'photo' | 'video';
 
+
+/** What the album needs of the chat: its messages, the plus sheet, the typing dots and replies. */
+export interface AlbumHost {
+  readonly messages: ChatMessage[];
+  showPlusSheet: boolean;
+  aiTyping: boolean;
+  scrollToBottom(): void;
+  replyAfter(ms: number, text: string): void;
+}
+
 /** The album overlay: its tab and the picks, numbered in tap order. */
 export class AlbumSlice {
-  private readonly host: AiChatScreenState;
+  private readonly host: AlbumHost;
 
   showAlbum = false;
   albumTab: AlbumTab = 'photo';
   selectedAlbumIndices: number[] = [];
 
-  constructor(host: AiChatScreenState) {
+  constructor(host: AlbumHost) {
     this.host = host;
     makeAutoObservable<this, 'host'>(this, { host: false }, { autoBind: true });
   }

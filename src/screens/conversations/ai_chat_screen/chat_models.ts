@@ -107,3 +107,5 @@ export function sentAlbumPhotoUrl(address: string): string {
 export function intensityDots(intensity: number): string {
   return Array.from({ length: 5 }, (_, i) => (i < intensity ? '●' : '○')).join(' ');
 }
+
+export type EmotionReportPeriod = 'weekly' | 'monthly' | 'quarterly';

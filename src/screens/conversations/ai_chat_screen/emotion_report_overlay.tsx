@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/theme/app_theme';
 
-import type { AiChatScreenState, EmotionReportPeriod } from './ai_chat_screen_state';
+import type { AiChatScreenState } from './ai_chat_screen_state';
+import type { EmotionReportPeriod } from './chat_models';
 import { sheetOverlay } from './overlay_parts';
 
 export const REPORT_PERIODS: ReadonlyArray<{ period: EmotionReportPeriod; tab: string; title: string; subtitle: string }> = [

@@ -1,8 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { NavigatorApi } from '@/platform/navigator';
 import { CoachToast } from '@/widgets/coach_toast';
 
-import type { AiChatScreenState } from './ai_chat_screen_state';
+
+import type { WakeupTime } from './wakeup_time_dialog';
 
 export interface ScheduleItem {
   readonly time: string;
@@ -12,9 +14,12 @@ export interface ScheduleItem {
 
 export type DiaryMood = 'happy' | 'calm' | 'sad' | 'anxious' | 'angry';
 
-export interface WakeupTime {
-  hour: number;
-  minute: number;
+/** What the feature cards need of the chat: a reply in the thread, the upgrade toast, the navigator. */
+export interface FeatureCardsHost {
+  readonly navigator: NavigatorApi;
+  readonly mounted: boolean;
+  appendFeatureReply(text: string): void;
+  showUpgradeToast(label: string): void;
 }
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
@@ -25,14 +30,14 @@ export function formatWakeupTime({ hour, minute }: WakeupTime): string {
 
 /** The one schedule, diary and input of every card of their kind; nothing is stored. */
 export class FeatureCardsSlice {
-  private readonly host: AiChatScreenState;
+  private readonly host: FeatureCardsHost;
 
   scheduleItems: ScheduleItem[] = [];
   scheduleText = '';
   diaryMood: DiaryMood = 'happy';
   diaryText = '';
 
-  constructor(host: AiChatScreenState) {
+  constructor(host: FeatureCardsHost) {
     this.host = host;
     makeAutoObservable<this, 'host'>(this, { host: false }, { autoBind: true });
   }

@@ -1,9 +1,16 @@
 import { makeAutoObservable } from 'mobx';
 
-import type { AiChatScreenState } from './ai_chat_screen_state';
+import type { EmotionReportPeriod } from './chat_models';
 
 export type MemoryCategory = 'personal_info' | 'preference' | 'event' | 'emotion';
 export type MemoryFilter = 'all' | MemoryCategory;
+
+
+/** What the memory panel needs of the chat: the emotion report it opens. */
+export interface MemoryPanelHost {
+  emotionReportPeriod: EmotionReportPeriod;
+  showEmotionReport: boolean;
+}
 
 /** Something the companion remembered; the chat makes none yet. */
 export interface AiMemory {
@@ -35,14 +42,14 @@ export function filterMemories(memories: readonly AiMemory[], filter: string, se
 
 /** The memory overlay: its filter and search survive closing, for as long as the chat lives. */
 export class MemoryPanelSlice {
-  private readonly host: AiChatScreenState;
+  private readonly host: MemoryPanelHost;
 
   showMemoryPanel = false;
   memoryFilter: MemoryFilter = 'all';
   memorySearchText = '';
   memories: AiMemory[] = [];
 
-  constructor(host: AiChatScreenState) {
+  constructor(host: MemoryPanelHost) {
     this.host = host;
     makeAutoObservable<this, 'host'>(this, { host: false }, { autoBind: true });
   }

@@ -5,7 +5,10 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import type { NavigatorApi } from '@/platform/navigator';
 
-import type { WakeupTime } from './feature_cards_state';
+export interface WakeupTime {
+  hour: number;
+  minute: number;
+}
 
 /** The time picker dialog, opened at 07:00; cancelling hands back nothing. */
 export function showWakeupTimePicker(navigator: NavigatorApi): Promise<WakeupTime | undefined> {

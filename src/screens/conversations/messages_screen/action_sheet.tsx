@@ -10,7 +10,7 @@ import { useNavigator, type NavigatorApi } from '@/platform/navigator';
 import { showSnackBar } from '@/platform/snack_bar';
 import { AppColors } from '@/theme/app_theme';
 
-import type { Conversation } from './messages_screen_state';
+import type { Conversation } from './conversation_list';
 
 function buildItem(icon: ReactNode, label: string, action: () => void, isDanger = false) {
   const color = isDanger ? AppColors.error : AppColors.ink;
@@ -112,4 +112,12 @@ export function ActionSheet({ conversation, close }: { conversation: Conversatio
       </ButtonBase>
     </Box>
   );
+}
+
+/** Opens the long-press sheet of one conversation. */
+export function showActionSheet(navigator: NavigatorApi, conversation: Conversation): Promise<void> {
+  return navigator.showModalBottomSheet<void>(({ close }) => <ActionSheet conversation={conversation} close={() => close()} />, {
+    backgroundColor: 'transparent',
+    topRadius: 16,
+  });
 }

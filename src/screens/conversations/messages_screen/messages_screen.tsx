@@ -16,7 +16,8 @@ import { SearchField } from '@/widgets/search_field';
 import { useLongPress } from '@/widgets/use_long_press';
 import { UserAvatar } from '@/widgets/user_avatar';
 
-import { convBadgeText, MessagesScreenState, type Conversation } from './messages_screen_state';
+import type { Conversation } from './conversation_list';
+import { convBadgeText, MessagesScreenState } from './messages_screen_state';
 
 const badgeRed = '#FF4757';
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;

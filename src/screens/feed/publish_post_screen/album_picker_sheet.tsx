@@ -1,17 +1,25 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import type { NavigatorApi } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { NetImage } from '@/widgets/net_image';
 
 import { CHECK } from './composer_parts';
 import { ALBUM_PICTURES } from './publish_post_data';
-import type { PublishPostScreenState } from './publish_post_screen_state';
 
 const CHEVRON_DOWN = 61560;
 
-const AlbumPickerSheet = observer(function AlbumPickerSheet({ state, close }: { state: PublishPostScreenState; close: () => void }) {
+/** What the sheet needs of the composer: the picks so far and the two handlers. */
+export interface AlbumPickerHost {
+  readonly navigator: NavigatorApi;
+  readonly albumSelection: ReadonlySet<number>;
+  toggleAlbumPick(index: number): void;
+  confirmAlbumPicks(): void;
+}
+
+const AlbumPickerSheet = observer(function AlbumPickerSheet({ state, close }: { state: AlbumPickerHost; close: () => void }) {
   return (
     <Box role="dialog" aria-label="相机胶卷" sx={{ height: '70vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <Box sx={{ height: 52, flex: 'none', display: 'flex', alignItems: 'center', px: '12px', position: 'relative' }}>
@@ -73,7 +81,7 @@ const AlbumPickerSheet = observer(function AlbumPickerSheet({ state, close }: { 
 });
 
 /** The camera-roll picker, a route of its own: back and the chevron close it, changing nothing. */
-export function openAlbumPickerSheet(state: PublishPostScreenState): Promise<unknown> {
+export function openAlbumPickerSheet(state: AlbumPickerHost): Promise<unknown> {
   return state.navigator.showModalBottomSheet(({ close }) => <AlbumPickerSheet state={state} close={() => close()} />, {
     isScrollControlled: true,
     topRadius: 16,

@@ -3,18 +3,27 @@ import { Box, InputBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import type { NavigatorApi } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 import { CityList } from '@/widgets/city_list';
 
 import { SheetHeader } from './sign_in_parts';
-import type { SplashLoginScreenState } from './splash_login_screen_state';
+
+/** What the sheet needs of the sign-in flow. */
+export interface CityPickerHost {
+  readonly navigator: NavigatorApi;
+  readonly cities: readonly string[];
+  readonly selectedCity: string;
+  citiesMatching(query: string): string[];
+  selectCity(city: string): void;
+}
 
 /** The city sheet: a live filter over the fixed list; a row picks its city and closes. */
 export const CityPickerSheet = observer(function CityPickerSheet({
   state,
   close,
 }: {
-  state: SplashLoginScreenState;
+  state: CityPickerHost;
   close: () => void;
 }) {
   const [search, setSearch] = useState('');
@@ -75,7 +84,7 @@ export const CityPickerSheet = observer(function CityPickerSheet({
 });
 
 /** Opens the sheet over the screen; it hands nothing back. */
-export function openCityPicker(state: SplashLoginScreenState): Promise<unknown> {
+export function openCityPicker(state: CityPickerHost): Promise<unknown> {
   return state.navigator.showModalBottomSheet(
     ({ close }) => <CityPickerSheet state={state} close={() => close()} />,
     {
