@@ -74,3 +74,28 @@ test('the three agreement pages open from the splash and scroll to their closing
     await expect(page.getByText('开始使用', { exact: true })).toBeVisible();
   }
 });
+
+test('a snack bar leaves after its 4 s though the pointer rests on it and the window is in the background', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('开始使用', { exact: true }).click();
+  await page.getByText('同意并继续').click();
+  await page.getByLabel('手机号码').fill('13912345678');
+  await page.getByText('获取验证码').click();
+  await page.getByLabel('验证码第1位').click();
+  await page.keyboard.type('246810');
+  await page.getByText('验证', { exact: true }).click();
+  await expect(page.getByText('完善你的信息')).toBeVisible();
+
+  // The bar floats over the button that raised it; the pointer stays where it clicked.
+  await page.getByText('完成注册').click();
+  const bar = page.locator('.MuiSnackbarContent-root', { hasText: '请输入2-12个字的昵称' });
+  await expect(bar).toBeVisible();
+  await bar.hover();
+  await page.evaluate(() => window.dispatchEvent(new Event('blur')));
+  await page.waitForTimeout(2000);
+  await expect(bar).toBeVisible();
+  await expect(bar).toBeHidden({ timeout: 4000 });
+  // With the bar gone the button takes the next click, and the next message has its own 4 s.
+  await page.getByText('完成注册').click();
+  await expect(bar).toBeVisible();
+});

@@ -1,4 +1,5 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
+import { useEffect } from 'react';
 
 import { useValueStore, ValueStore } from './value_store';
 
@@ -31,13 +32,19 @@ function dismiss(id: number) {
 
 export function SnackBarHost() {
   const item = useValueStore(queue)[0];
+  // The bar keeps its own clock: MUI's would pause while the pointer rests on the bar or the
+  // window is in the background, and a bar over a button would then stay for good.
+  useEffect(() => {
+    if (!item) return;
+    const timer = setTimeout(() => dismiss(item.id), item.durationMs);
+    return () => clearTimeout(timer);
+  }, [item]);
   return (
     <Snackbar
       key={item?.id}
       open={!!item}
-      autoHideDuration={item?.durationMs}
       onClose={(_, reason) => {
-        if (reason !== 'clickaway' && item) dismiss(item.id);
+        if (reason === 'escapeKeyDown' && item) dismiss(item.id);
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{

@@ -15,8 +15,12 @@ function isInsertion(previous: string, next: string): boolean {
   return head + tail === previous.length;
 }
 
-export const charCount = (text: string) =>
-  segmenter ? Array.from(segmenter.segment(text)).length : Array.from(text).length;
+/** The text's characters as the user sees them: an emoji, with its modifiers, is one. */
+export function characters(text: string): string[] {
+  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+}
+
+export const charCount = (text: string) => characters(text).length;
 
 /**
  * A field limit counts characters as the user sees them (an emoji is one), and cuts what is

@@ -45,6 +45,18 @@ describe('small rules of the flow', () => {
     expect(codeBoxText('')).toBe('');
   });
 
+  it.each([
+    ['a digit', '7', '7'],
+    ['a letter', 'a', 'a'],
+    ['an emoji', '😀', '😀'],
+    ['an emoji after a digit', '5😀', '😀'],
+    ['a pasted run ending in an emoji', '12ab😀', '😀'],
+    ['a flag after a digit', '5🇨🇳', '🇨🇳'],
+    ['an emoji with a skin tone', '👍🏽', '👍🏽'],
+  ])('keeps a whole character in a code box: %s', (_, typed, kept) => {
+    expect(codeBoxText(typed)).toBe(kept);
+  });
+
   it('counts the nickname in UTF-16 units after trimming', () => {
     expect(nicknameTooShort(' 小 ')).toBe(true);
     expect(nicknameTooShort('    ')).toBe(true);

@@ -1,5 +1,7 @@
 /** Pure rules of the sign-in flow: number and code checks, masking, lengths and dates. */
 
+import { characters } from '@/widgets/char_limit';
+
 const MAINLAND_MOBILE = /^1[3-9]\d{9}$/;
 
 /** The refusal for a requested code's number, or null when a code may be asked. */
@@ -16,9 +18,9 @@ export function maskPhone(text: string): string {
   return `${text.slice(0, 3)}****${text.slice(7)}`;
 }
 
-/** What a code box keeps of its new text: at most one character, the last one. */
+/** What a code box keeps of its new text: at most one character as the user sees it, the last one. */
 export function codeBoxText(next: string): string {
-  return next.length > 1 ? next.slice(-1) : next;
+  return characters(next).at(-1) ?? '';
 }
 
 /** The nickname rule counts UTF-16 code units of the trimmed text. */
