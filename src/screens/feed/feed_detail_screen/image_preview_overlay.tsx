@@ -8,6 +8,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 
 import type { NavigatorApi } from '@/platform/navigator';
+import { AppColors } from '@/theme/app_theme';
 import { ImageFallback, NetImage } from '@/widgets/net_image';
 
 function PreviewNavButton({ icon: Icon, label, onTap, side }: { icon: SvgIconComponent; label: string; onTap?: () => void; side: 'left' | 'right' }) {
@@ -27,7 +28,7 @@ function PreviewNavButton({ icon: Icon, label, onTap, side }: { icon: SvgIconCom
         bgcolor: onTap ? 'rgba(255,255,255,0.15)' : 'rgba(255,255,255,0.05)',
       }}
     >
-      <Icon sx={{ fontSize: 16, color: onTap ? '#FFFFFF' : 'rgba(255,255,255,0.3)' }} />
+      <Icon sx={{ fontSize: 16, color: onTap ? AppColors.white : 'rgba(255,255,255,0.3)' }} />
     </ButtonBase>
   );
 }
@@ -71,7 +72,7 @@ export function ImagePreviewOverlay({ images, initialIndex, onClose }: { images:
         onClick={onClose}
         sx={{ position: 'absolute', top: 60, right: 16, width: 36, height: 36, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.15)' }}
       >
-        <Close sx={{ fontSize: 20, color: '#FFFFFF' }} />
+        <Close sx={{ fontSize: 20, color: AppColors.white }} />
       </ButtonBase>
       <Typography data-testid="preview-counter" sx={{ position: 'absolute', top: 68, left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: 14, color: 'rgba(255,255,255,0.7)' }}>
         {`${index + 1} / ${images.length}`}
@@ -88,7 +89,7 @@ export function ImagePreviewOverlay({ images, initialIndex, onClose }: { images:
               height: 6,
               mx: '3px',
               borderRadius: '3px',
-              bgcolor: i === index ? '#FFFFFF' : 'rgba(255,255,255,0.3)',
+              bgcolor: i === index ? AppColors.white : 'rgba(255,255,255,0.3)',
               transition: 'width 200ms, background-color 200ms',
             }}
           />
