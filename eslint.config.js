@@ -91,7 +91,7 @@ export default tseslint.config(
   },
   {
     // The navigator's modal routes are the one place that draws MUI's Dialog.
-    files: ['src/platform/route_frame.tsx'],
+    files: ['src/platform/modal_frame.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly] }] },
   },
 );

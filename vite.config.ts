@@ -4,8 +4,10 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+import { faSubsetPlugin } from './scripts/fa_subset.mjs';
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), faSubsetPlugin({ srcDir: fileURLToPath(new URL('./src', import.meta.url)) })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __E2E__: JSON.stringify(mode === 'e2e') },
   build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', manifest: true, chunkSizeWarningLimit: 800 },
@@ -14,7 +16,7 @@ export default defineConfig(({ mode }) => ({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     exclude: ['e2e/**', 'node_modules/**'],
     css: false,
     testTimeout: 15000,

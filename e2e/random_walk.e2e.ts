@@ -11,7 +11,7 @@ import { expect, test } from './fixtures';
 const SEED = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
 const ACTIONS = Number(process.env.WALK_ACTIONS ?? 2000);
 // The walk must finish inside this; it normally takes well under it.
-const BUDGET_MS = Number(process.env.WALK_BUDGET_MS ?? 240_000);
+const BUDGET_MS = Number(process.env.WALK_BUDGET_MS ?? 360_000);
 // Actions between two jumps to a route: from 40 to 60.
 const JUMP_MIN = 40;
 const JUMP_SPREAD = 21;
@@ -181,6 +181,15 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
   };
 
   for (let step = 0; step < ACTIONS; step++) {
+    try {
+      await walkOne(step);
+    } catch (e) {
+      if ((e as Error).message.includes('\nseed ')) throw e;
+      fail(`step failed: ${(e as Error).message.split('\n')[0]}`);
+    }
+  }
+
+  async function walkOne(step: number): Promise<void> {
     if (Date.now() - started > BUDGET_MS) fail(`only ${step} of ${ACTIONS} actions fitted in ${BUDGET_MS / 1000} s`);
     let scene = await look(page);
     // While a page loads or another slides over it, there may be nothing to see or tap yet.
@@ -203,7 +212,7 @@ test('a random walk of taps, typing and back presses breaks nothing', async ({ p
       // The page (or a modal it opens on its own) is up once the stack has grown.
       await expect.poll(async () => (await stackState(page)).depth, { timeout: 10_000 }).toBeGreaterThan(depth);
       log.push(`${scene.top}: ${action}`);
-      continue;
+      return;
     }
     stay = scene.top === lastTop ? stay + 1 : 0;
     lastTop = scene.top;

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { manageDialogFocus } from '@/platform/dialog_focus';
 import { AppNavigator, NavigatorProvider, NavigatorStack } from '@/platform/navigator';
-import { RouteFrame } from '@/platform/route_frame';
+import { preloadModalFrame, RouteFrame } from '@/platform/route_frame';
 import { SnackBarHost } from '@/platform/snack_bar';
 import { AuthBlocProvider, createAuthBloc } from '@/blocs/auth_bloc/auth_bloc';
 import { createHomeBloc, HomeBlocProvider } from '@/blocs/home_bloc/home_bloc';
@@ -17,7 +17,10 @@ export function MyApp() {
   const navigator = useMemo(() => new AppNavigator((s) => resolveRoute(s), { name: '/' }, { history: true }), []);
   useEffect(() => {
     // Other screens are fetched once the first page is up.
-    const t = setTimeout(prefetchScreens, 1500);
+    const t = setTimeout(() => {
+      void preloadModalFrame();
+      prefetchScreens();
+    }, 1500);
     return () => clearTimeout(t);
   }, []);
   return <AppShell navigator={navigator} />;

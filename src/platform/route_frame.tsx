@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
-import { Box, Dialog, Fade, SwipeableDrawer } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 
@@ -15,14 +15,27 @@ const pageOut = keyframes`
   to { opacity: 0; transform: translateX(14%); }
 `;
 
+type FrameProps = RouteFrameProps & { children: ReactNode };
+
+// Dialogs and sheets draw with the toolkit's modal parts, which the first page does not need:
+// they arrive with the first modal or with the background prefetch, whichever comes first.
+let ModalFrame: ComponentType<FrameProps> | null = null;
+const loadModalFrame = () =>
+  import('./modal_frame').then((m) => {
+    ModalFrame = m.ModalFrame;
+    return { default: m.ModalFrame };
+  });
+const LazyModalFrame = lazy(loadModalFrame);
+
+/** Fetches the modal frames ahead of the first dialog or sheet. */
+export function preloadModalFrame(): Promise<unknown> {
+  return loadModalFrame();
+}
+
 /** Draws one route of the stack: pages slide and fade, modals use the toolkit's own motion. */
 export function RouteFrame({ route, covered, inactive, close, children }: RouteFrameProps & { children: ReactNode }) {
   const ms = AppNavigator.transitionMs;
   const leaving = route.phase === 'leaving';
-  const open = !route.removed;
-  const dismiss = route.options.barrierDismissible === false ? undefined : () => close();
-  const barrier = route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {};
-  const containerProps = { disablePortal: true, sx: { position: 'absolute' as const } };
 
   switch (route.kind) {
     case 'page':
@@ -49,58 +62,15 @@ export function RouteFrame({ route, covered, inactive, close, children }: RouteF
           {children}
         </Box>
       );
-    case 'dialog':
+    default: {
+      const Frame = ModalFrame ?? LazyModalFrame;
       return (
-        <Dialog
-          open={open}
-          onClose={dismiss}
-          {...containerProps}
-          transitionDuration={route.options.transitionDuration ?? ms}
-          slotProps={{ backdrop: { sx: { position: 'absolute', ...barrier } } }}
-        >
-          {children}
-        </Dialog>
-      );
-    case 'sheet':
-      return (
-        <SwipeableDrawer
-          anchor="bottom"
-          open={open}
-          onClose={() => dismiss?.()}
-          onOpen={() => {}}
-          disableSwipeToOpen
-          disableDiscovery
-          {...containerProps}
-          transitionDuration={ms}
-          slotProps={{
-            backdrop: { sx: { position: 'absolute', ...barrier } },
-            paper: {
-              sx: {
-                position: 'absolute',
-                maxHeight: route.options.isScrollControlled ? '100%' : '50%',
-                borderTopLeftRadius: route.options.topRadius ?? 20,
-                borderTopRightRadius: route.options.topRadius ?? 20,
-                background: route.options.backgroundColor ?? AppColors.white,
-              },
-            },
-          }}
-        >
-          {children}
-        </SwipeableDrawer>
-      );
-    case 'general':
-      return (
-        <Fade in={open} timeout={route.options.transitionDuration ?? 150} appear>
-          <Box
-            inert={inactive || undefined}
-            sx={{ position: 'absolute', inset: 0, zIndex: 1300, background: route.options.barrierColor ?? 'transparent' }}
-            onClick={(e) => {
-              if (e.target === e.currentTarget) dismiss?.();
-            }}
-          >
+        <Suspense fallback={null}>
+          <Frame route={route} covered={covered} inactive={inactive} close={close}>
             {children}
-          </Box>
-        </Fade>
+          </Frame>
+        </Suspense>
       );
+    }
   }
 }

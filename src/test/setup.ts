@@ -1,9 +1,10 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { AppNavigator } from '@/platform/navigator';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
+import { preloadModalFrame } from '@/platform/route_frame';
 import { clearSnackBars } from '@/platform/snack_bar';
 import { CoachToast } from '@/widgets/coach_toast';
 
@@ -17,6 +18,11 @@ AppNavigator.transitionMs = 0;
 // such line fails the test that printed it, so a warning always means something.
 let printedErrors: string[] = [];
 const consoleError = console.error.bind(console);
+
+// Dialogs and sheets draw at once in tests, as they do once the app has prefetched them.
+beforeAll(async () => {
+  if (typeof window !== 'undefined') await preloadModalFrame();
+});
 
 beforeEach(() => {
   setPreferencesBackend(memoryPreferences());
@@ -35,9 +41,9 @@ afterEach(() => {
   if (printedErrors.length > 0) throw new Error(`printed to console.error:\n${printedErrors.join('\n')}`);
 });
 
-// jsdom lacks these; MUI and scroll code call them.
-if (!Element.prototype.scrollTo) Element.prototype.scrollTo = () => {};
-if (!Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+// jsdom lacks these; MUI and scroll code call them. (Build-script tests run without a DOM.)
+if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) Element.prototype.scrollTo = () => {};
+if (typeof Element !== 'undefined' && !Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
 // Observers that never report: jsdom lays nothing out (the carousels construct them).
 class SilentObserver {
   observe() {}
@@ -49,7 +55,7 @@ class SilentObserver {
 }
 globalThis.IntersectionObserver ??= SilentObserver as unknown as typeof IntersectionObserver;
 globalThis.ResizeObserver ??= SilentObserver as unknown as typeof ResizeObserver;
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   window.matchMedia = (query: string) =>
     ({
       matches: false,

@@ -1,7 +1,5 @@
-import brandsUrl from '@fortawesome/fontawesome-free/webfonts/fa-brands-400.woff2?url';
-import regularUrl from '@fortawesome/fontawesome-free/webfonts/fa-regular-400.woff2?url';
-import solidUrl from '@fortawesome/fontawesome-free/webfonts/fa-solid-900.woff2?url';
 import type { CSSProperties } from 'react';
+import { brandsUrl, regularUrl, solidUrl } from 'virtual:fa-fonts';
 
 export type FaStyle = 'solid' | 'regular' | 'brands';
 

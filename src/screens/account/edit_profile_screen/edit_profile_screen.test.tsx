@@ -122,6 +122,8 @@ describe('EditTagsScreen', () => {
   afterEach(() => vi.useRealTimers());
 
   async function openTags() {
+    // Fetched beforehand: under fake timers, the wait for text would run out before a cold import.
+    await import('@/screens/account/edit_tags_screen');
     const app = renderScreen(<div />, { fakeTimers: true });
     await flush(10);
     void app.navigator.pushNamed('/edit-tags');
