@@ -8,8 +8,9 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 
 import type { NavigatorApi } from '@/platform/navigator';
-import { AppColors } from '@/theme/app_theme';
 import { ImageFallback, NetImage } from '@/widgets/net_image';
+
+import { PageDots } from '../page_dots';
 
 function PreviewNavButton({ icon: Icon, label, onTap, side }: { icon: SvgIconComponent; label: string; onTap?: () => void; side: 'left' | 'right' }) {
   return (
@@ -28,7 +29,7 @@ function PreviewNavButton({ icon: Icon, label, onTap, side }: { icon: SvgIconCom
         bgcolor: onTap ? 'rgba(255,255,255,0.15)' : 'rgba(255,255,255,0.05)',
       }}
     >
-      <Icon sx={{ fontSize: 16, color: onTap ? AppColors.white : 'rgba(255,255,255,0.3)' }} />
+      <Icon sx={{ fontSize: 16, color: onTap ? '#FFFFFF' : 'rgba(255,255,255,0.3)' }} />
     </ButtonBase>
   );
 }
@@ -72,7 +73,7 @@ export function ImagePreviewOverlay({ images, initialIndex, onClose }: { images:
         onClick={onClose}
         sx={{ position: 'absolute', top: 60, right: 16, width: 36, height: 36, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.15)' }}
       >
-        <Close sx={{ fontSize: 20, color: AppColors.white }} />
+        <Close sx={{ fontSize: 20, color: '#FFFFFF' }} />
       </ButtonBase>
       <Typography data-testid="preview-counter" sx={{ position: 'absolute', top: 68, left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: 14, color: 'rgba(255,255,255,0.7)' }}>
         {`${index + 1} / ${images.length}`}
@@ -80,20 +81,11 @@ export function ImagePreviewOverlay({ images, initialIndex, onClose }: { images:
       <PreviewNavButton icon={ChevronLeft} label="上一张" side="left" onTap={index >= 1 ? () => embla?.scrollPrev() : undefined} />
       <PreviewNavButton icon={ChevronRight} label="下一张" side="right" onTap={index < last ? () => embla?.scrollNext() : undefined} />
       <Box sx={{ position: 'absolute', bottom: 20, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-        {images.map((src, i) => (
-          <Box
-            key={src}
-            data-active={i === index || undefined}
-            sx={{
-              width: i === index ? 18 : 6,
-              height: 6,
-              mx: '3px',
-              borderRadius: '3px',
-              bgcolor: i === index ? AppColors.white : 'rgba(255,255,255,0.3)',
-              transition: 'width 200ms, background-color 200ms',
-            }}
-          />
-        ))}
+        <PageDots
+          count={images.length}
+          index={index}
+          look={{ activeWidth: 18, width: 6, height: 6, activeColour: '#FFFFFF', colour: 'rgba(255,255,255,0.3)', durationMs: 200, gap: 6 }}
+        />
       </Box>
     </Box>
   );
