@@ -88,7 +88,7 @@ function buildCmChips(labels: readonly string[], selected: number, onTap: (i: nu
 function buildCmLoading() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '10px', py: '20px' }}>
-      <CircularProgress size={24} thickness={4} sx={{ color: AppColors.coral }} />
+      <CircularProgress size={24} thickness={4} aria-label="分析中" sx={{ color: AppColors.coral }} />
       <Typography sx={{ fontSize: 13, color: AppColors.grey }}>
         AI 正在分析消息上下文，为你定制回复...
       </Typography>
