@@ -256,10 +256,17 @@ async function routePushes(browser, builds) {
   for (const b of builds) await b.context.close();
 }
 
-function summarise(b) {
+/** Screens that opened in every build: compared builds are summed over these alone. */
+function commonScreens(builds) {
+  const opened = (b) => new Set(b.pushes.filter((p) => p.opened).map((p) => p.name));
+  const sets = builds.map(opened);
+  return new Set([...sets[0]].filter((name) => sets.every((set) => set.has(name))));
+}
+
+function summarise(b, common) {
   const bytes = b.loads.map((l) => gzipBytes(b.prodDir, l.files));
   const pushFigures = (kind) => {
-    const all = b.pushes.filter((p) => p.kind === kind);
+    const all = b.pushes.filter((p) => p.kind === kind && (common === null || common.has(p.name)));
     const opened = all.filter((p) => p.opened && !Number.isNaN(p.firstFrameMs));
     const slowest = [...opened].sort((x, y) => y.firstFrameMs - x.firstFrameMs)[0];
     const heaviest = [...all].sort((x, y) => y.longestTaskMs - x.longestTaskMs)[0];
@@ -337,7 +344,10 @@ function printTable(results, header) {
     ['  JS loaded by then (gzip)', ...get((r) => kb(r.coldLoad.jsGzipBytes))],
     ['  CSS loaded by then (gzip)', ...get((r) => kb(r.coldLoad.cssGzipBytes))],
     ['  files loaded by then', ...get((r) => String(r.coldLoad.files))],
-    ...pushRows('cold', `cold pushes, ${results[0].routePush.cold.routes} screens (e2e build)`),
+    ...pushRows(
+      'cold',
+      `cold pushes, ${results[0].routePush.cold.routes} screens (e2e build${results.length > 1 ? '; those every build has' : ''})`,
+    ),
     ...pushRows('warm', 'warm pushes (the same screens again)'),
   ];
   // Chinese characters take two columns in a terminal.
@@ -399,7 +409,7 @@ async function main() {
     viewport: VIEWPORT,
     cpuSlowdown: CPU_SLOWDOWN,
     machineLoad: { loadAverage1m: round(loadOne, 1), loadAverage5m: round(loadFive, 1), cpus: cpus().length },
-    builds: builds.map(summarise),
+    builds: builds.map((b) => summarise(b, builds.length > 1 ? commonScreens(builds) : null)),
   };
   writeFileSync(join(OUT, 'bench.json'), JSON.stringify(result, null, 2) + '\n');
   printTable(

@@ -18,11 +18,24 @@ const usable = (el: Element) => !el.closest('[inert], [aria-hidden="true"]') && 
 /** Starts managing dialog focus under `root`; returns the function that stops it. */
 export function manageDialogFocus(root: HTMLElement): () => void {
   const opened: Opened[] = [];
+  // The control focused last: a layer drawn a moment after its control went inert (its part still
+  // arriving) finds focus already dropped to the page, and gives it back here.
+  let lastFocused: HTMLElement | null = null;
+  const onFocusIn = (e: FocusEvent) => {
+    if (e.target instanceof HTMLElement) lastFocused = e.target;
+  };
+  document.addEventListener('focusin', onFocusIn, true);
 
   const open = (dialog: HTMLElement) => {
     if (opened.some((o) => o.dialog === dialog)) return;
     const active = document.activeElement;
-    opened.push({ dialog, opener: active instanceof HTMLElement && active !== document.body ? active : null });
+    const opener =
+      active instanceof HTMLElement && active !== document.body
+        ? active
+        : lastFocused?.isConnected && !dialog.contains(lastFocused)
+          ? lastFocused
+          : null;
+    opened.push({ dialog, opener });
     // After the toolkit's own trap has had its turn: a dialog that already holds focus is left be.
     queueMicrotask(() => {
       if (!dialog.isConnected || dialog.contains(document.activeElement) || !usable(dialog)) return;
@@ -76,5 +89,6 @@ export function manageDialogFocus(root: HTMLElement): () => void {
   return () => {
     observer.disconnect();
     document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('focusin', onFocusIn, true);
   };
 }
