@@ -2,14 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 
 import { copyText } from '@/platform/clipboard';
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, renderScreen } from '@/test/render_app';
 
 vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn(async () => true) }));
 
 /** The opener at the bottom, the route above it. */
-async function open(name: '/recharge' | '/refund' | '/order-detail' | '/invite-friends', heading: string) {
-  const view = renderRoute('/home');
-  await screen.findAllByText('消息');
+async function open(name: '/recharge' | '/refund' | '/order-detail' | '/invite-friends' | '/transaction-history', heading: string) {
+  // A plain opener keeps the test light: the main screen's three tabs are not needed here.
+  const view = renderScreen(<p>opener</p>);
   act(() => void view.navigator.pushNamed(name));
   await screen.findByText(heading, { selector: 'h1' });
   return view;
@@ -32,7 +32,7 @@ describe('recharge', () => {
     await screen.findByText('实名认证');
     await view.user.click(screen.getByRole('button', { name: '去实名认证' }));
     await waitFor(() => expect(names(view).at(-1)).not.toBe(undefined));
-    expect(names(view)).toEqual(['/home', '/recharge', '/verification']);
+    expect(names(view)).toEqual(['/__test__', '/recharge', '/verification']);
   });
 
   it('the cross hides the notice row without opening the sheet; paying shows the receipt', async () => {
@@ -50,7 +50,7 @@ describe('recharge', () => {
     await view.user.click(screen.getByRole('button', { name: '查看明细' }));
     await screen.findByText('交易明细', { selector: 'h1' });
     await flush();
-    expect(names(view)).toEqual(['/home', '/transaction-history']);
+    expect(names(view)).toEqual(['/__test__', '/transaction-history']);
   });
 });
 
@@ -72,7 +72,7 @@ describe('refund', () => {
     await view.user.click(submit);
     await view.user.click(await screen.findByRole('button', { name: '确认提交' }));
     await flush();
-    expect(names(view)).toEqual(['/home']);
+    expect(names(view)).toEqual(['/__test__']);
     expect(await screen.findByText('退款申请已提交，预计3-7个工作日处理')).toBeInTheDocument();
   });
 });
@@ -131,5 +131,27 @@ describe('invitations', () => {
     await view.user.click(await screen.findByRole('button', { name: '保存海报' }));
     await waitFor(() => expect(CoachToast.current?.message).toBe('海报已保存到相册'));
     expect(screen.queryByText('我的邀请海报')).toBeNull();
+  });
+});
+
+describe('statement', () => {
+  it('the eye masks all three figures; a date chip moves only its highlight; a row says its title', async () => {
+    const view = await open('/transaction-history', '交易明细');
+    const figures = () => [screen.getByTestId('txn-balance').textContent, ...['≈ ¥128.00', '累计充值 ¥200.00'].map((t) => screen.queryByText(t) !== null)];
+    expect(figures()).toEqual(['1,280', true, true]);
+    await view.user.click(screen.getByRole('button', { name: '隐藏余额' }));
+    expect(figures()).toEqual(['****', false, false]);
+    expect(screen.getAllByText('****')).toHaveLength(3);
+    await view.user.click(screen.getByRole('button', { name: '显示余额' }));
+    expect(figures()).toEqual(['1,280', true, true]);
+
+    const rows = () => screen.getAllByText(/ 币$/).length;
+    await view.user.click(screen.getByRole('radio', { name: '近7天' }));
+    expect(screen.getByRole('radio', { name: '近7天' })).toHaveAttribute('aria-checked', 'true');
+    expect(rows()).toBe(22);
+    await view.user.click(screen.getByRole('tab', { name: '收入' }));
+    expect(rows()).toBe(5);
+    await view.user.click(screen.getByText('签到奖励'));
+    expect(CoachToast.current).toMatchObject({ message: '签到奖励', success: true });
   });
 });
