@@ -80,31 +80,34 @@ describe('AiCharacterListScreen', () => {
   it.each([
     ['苏晴', 'Lv.3 亲密好友', '420/600'],
     ['阿栋', null, null],
-  ])('unlocking %s shows the owned sheet: greeting alone, no buttons, its intimacy', async (name, level, points) => {
-    const { names } = await open();
-    fireEvent.click(card(name));
-    fireEvent.click(within(screen.getByRole('dialog', { name })).getByText('试聊'));
-    fireEvent.change(screen.getByRole('textbox', { name: '和TA打个招呼' }), { target: { value: '你好' } });
-    fireEvent.click(screen.getByRole('button', { name: '发送' }));
-    await flush(650);
-    // A double tap pushes one payment page.
-    fireEvent.click(screen.getByText('解锁 ¥6.9'));
-    fireEvent.click(screen.getByText('解锁 ¥6.9'));
-    await screen.findByText('确认支付 ¥6.90');
-    expect(names()).toEqual(['/home', '/ai-character-list', undefined].map((n) => n ?? 'page'));
-    fireEvent.click(screen.getByText('确认支付 ¥6.90'));
-    fireEvent.click(await screen.findByText('以后再说，返回角色商店'));
-    await flush(350);
-    const sheet = screen.getByRole('dialog', { name });
-    expect(within(sheet).getByText('已解锁，无限畅聊')).toBeInTheDocument();
-    expect(within(sheet).queryByText(/解锁 ¥/)).not.toBeInTheDocument();
-    expect(within(sheet).queryByText('试聊')).not.toBeInTheDocument();
-    expect(within(sheet).getAllByTestId('try-character-line')).toHaveLength(1);
-    expect(within(sheet).queryAllByTestId('try-user-line')).toHaveLength(0);
-    if (level) expect(within(sheet).getByTestId('intimacy')).toHaveTextContent(`${level}${points}`);
-    else expect(within(sheet).queryByTestId('intimacy')).not.toBeInTheDocument();
-    expect(counter()).toHaveTextContent('已解锁 3/10 个角色');
-    fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
-    expect(card(name)).toHaveTextContent('已拥有');
-  });
+  ])(
+    'unlocking %s shows the owned sheet: greeting alone, no buttons, its intimacy',
+    async (name, level, points) => {
+      const { names } = await open();
+      fireEvent.click(card(name));
+      fireEvent.click(within(screen.getByRole('dialog', { name })).getByText('试聊'));
+      fireEvent.change(screen.getByRole('textbox', { name: '和TA打个招呼' }), { target: { value: '你好' } });
+      fireEvent.click(screen.getByRole('button', { name: '发送' }));
+      await flush(650);
+      // A double tap pushes one payment page.
+      fireEvent.click(screen.getByText('解锁 ¥6.9'));
+      fireEvent.click(screen.getByText('解锁 ¥6.9'));
+      await screen.findByText('确认支付 ¥6.90');
+      expect(names()).toEqual(['/home', '/ai-character-list', undefined].map((n) => n ?? 'page'));
+      fireEvent.click(screen.getByText('确认支付 ¥6.90'));
+      fireEvent.click(await screen.findByText('以后再说，返回角色商店'));
+      await flush(350);
+      const sheet = screen.getByRole('dialog', { name });
+      expect(within(sheet).getByText('已解锁，无限畅聊')).toBeInTheDocument();
+      expect(within(sheet).queryByText(/解锁 ¥/)).not.toBeInTheDocument();
+      expect(within(sheet).queryByText('试聊')).not.toBeInTheDocument();
+      expect(within(sheet).getAllByTestId('try-character-line')).toHaveLength(1);
+      expect(within(sheet).queryAllByTestId('try-user-line')).toHaveLength(0);
+      if (level) expect(within(sheet).getByTestId('intimacy')).toHaveTextContent(`${level}${points}`);
+      else expect(within(sheet).queryByTestId('intimacy')).not.toBeInTheDocument();
+      expect(counter()).toHaveTextContent('已解锁 3/10 个角色');
+      fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
+      expect(card(name)).toHaveTextContent('已拥有');
+    },
+  );
 });
