@@ -11,7 +11,7 @@ async function openMediaDetail(page: Page) {
 }
 
 const activeDot = (page: Page) =>
-  page.getByTestId('carousel-dots').locator('> div').evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-active')));
+  page.getByTestId('carousel-dots').getByTestId('page-dots').locator('> div').evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-active')));
 
 test.describe('reading posts', () => {
   test('the media post: pictures, a reply, a new comment and a share to a friend', async ({ page }) => {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 
 
-const pillSx = { width: '100%', height: 48, px: '16px', borderRadius: 9999, fontSize: 16, fontWeight: 600 } as const;
+const pillSx = { width: '100%', height: 48, px: '16px', borderRadius: 9999, fontFamily: 'inherit', fontSize: 16, fontWeight: 600 } as const;
 
 /** Full-width pill on the coral gradient; the icon, when given, stands before the label. */
 export function PrimaryPillButton({

@@ -10,6 +10,8 @@ import { useEffect, useState } from 'react';
 import type { NavigatorApi } from '@/platform/navigator';
 import { ImageFallback, NetImage } from '@/widgets/net_image';
 
+import { PageDots } from '../page_dots';
+
 function PreviewNavButton({ icon: Icon, label, onTap, side }: { icon: SvgIconComponent; label: string; onTap?: () => void; side: 'left' | 'right' }) {
   return (
     <ButtonBase
@@ -79,20 +81,11 @@ export function ImagePreviewOverlay({ images, initialIndex, onClose }: { images:
       <PreviewNavButton icon={ChevronLeft} label="上一张" side="left" onTap={index >= 1 ? () => embla?.scrollPrev() : undefined} />
       <PreviewNavButton icon={ChevronRight} label="下一张" side="right" onTap={index < last ? () => embla?.scrollNext() : undefined} />
       <Box sx={{ position: 'absolute', bottom: 20, left: 0, right: 0, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-        {images.map((src, i) => (
-          <Box
-            key={src}
-            data-active={i === index || undefined}
-            sx={{
-              width: i === index ? 18 : 6,
-              height: 6,
-              mx: '3px',
-              borderRadius: '3px',
-              bgcolor: i === index ? '#FFFFFF' : 'rgba(255,255,255,0.3)',
-              transition: 'width 200ms, background-color 200ms',
-            }}
-          />
-        ))}
+        <PageDots
+          count={images.length}
+          index={index}
+          look={{ activeWidth: 18, width: 6, height: 6, activeColour: '#FFFFFF', colour: 'rgba(255,255,255,0.3)', durationMs: 200, gap: 6 }}
+        />
       </Box>
     </Box>
   );

@@ -21,6 +21,7 @@ import { NetImage } from '@/widgets/net_image';
 import { useLongPress } from '@/widgets/use_long_press';
 import { UserAvatar } from '@/widgets/user_avatar';
 
+import { PageDots } from '../page_dots';
 import type { DetailComment, DetailReply } from './detail_posts';
 import type { FeedMediaDetailScreenState } from './feed_media_detail_state';
 
@@ -158,20 +159,12 @@ const ImageCarousel = observer(function ImageCarousel({ state }: { state: FeedMe
         )}
       </Box>
       {images.length > 1 && (
-        <Box data-testid="carousel-dots" sx={{ display: 'flex', justifyContent: 'center', gap: '4px', pt: '10px' }}>
-          {images.map((src, i) => (
-            <Box
-              key={src}
-              data-active={i === state.imageIndex || undefined}
-              sx={{
-                width: i === state.imageIndex ? 16 : 5,
-                height: 5,
-                borderRadius: '3px',
-                bgcolor: i === state.imageIndex ? AppColors.coral : AppColors.line,
-                transition: 'width 300ms, background-color 300ms',
-              }}
-            />
-          ))}
+        <Box data-testid="carousel-dots" sx={{ display: 'flex', justifyContent: 'center', pt: '10px' }}>
+          <PageDots
+            count={images.length}
+            index={state.imageIndex}
+            look={{ activeWidth: 16, width: 5, height: 5, activeColour: AppColors.coral, colour: AppColors.line, durationMs: 300, gap: 4 }}
+          />
         </Box>
       )}
     </>
