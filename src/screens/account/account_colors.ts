@@ -1,5 +1,7 @@
+import { AppColors } from '@/theme/app_theme';
+
 /** Colours the account screens use beyond the theme's. */
 export const AccountColors = {
-  amber: '#F59E0B',
-  pink: '#EC4899',
+  amber: AppColors.amber,
+  pink: AppColors.pink,
 } as const;

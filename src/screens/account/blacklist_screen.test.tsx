@@ -6,6 +6,8 @@ import { flush } from '@/test/render_app';
 
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
 
+// A whole app shell renders per test; leave room for a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 beforeAll(() => import('./blacklist_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

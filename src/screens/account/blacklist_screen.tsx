@@ -5,6 +5,7 @@ import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { stockPhoto } from '@/models/stock_photos';
 import { AppColors } from '@/theme/app_theme';
+import { hitArea44 } from '@/theme/hit_area';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { UserAvatar } from '@/widgets/user_avatar';
@@ -92,6 +93,8 @@ function BlockedRow({ user, onUnblock }: { user: BlockedUser; onUnblock: () => v
           color: AppColors.grey,
           fontSize: 13,
           cursor: user.removed ? 'default' : 'pointer',
+        position: 'relative',
+        ...hitArea44,
         }}
       >
         {user.removed ? '已移出' : '移出黑名单'}

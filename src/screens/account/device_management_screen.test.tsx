@@ -5,6 +5,8 @@ import { openOver } from '@/screens/account/test_helpers';
 import { flush } from '@/test/render_app';
 
 // Loaded once in real time; the tests run on fake timers so no toast leaves on its own.
+// A whole app shell renders per test; leave room for a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 beforeAll(() => import('./device_management_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -4,6 +4,7 @@ import { Fragment } from 'react';
 
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
+import { hitArea44 } from '@/theme/hit_area';
 import { CoachToast } from '@/widgets/coach_toast';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
@@ -79,6 +80,8 @@ function RemoveButton({ onTap }: { onTap: () => void }) {
         fontSize: 13,
         cursor: 'pointer',
         '@media (hover: hover)': { '&:hover': { background: 'rgba(239, 68, 68, 0.06)' } },
+        position: 'relative',
+        ...hitArea44,
       }}
     >
       退出

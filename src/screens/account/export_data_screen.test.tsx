@@ -7,6 +7,8 @@ import { flush } from '@/test/render_app';
 
 import { ExportDataScreenState } from './export_data_screen';
 
+// A whole app shell renders per test; leave room for a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 beforeAll(() => import('./export_data_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {

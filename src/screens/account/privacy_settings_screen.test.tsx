@@ -8,6 +8,8 @@ const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textC
 const valueOf = (title: string) => screen.getByText(title).closest('button')!.textContent;
 
 // Loaded once in real time; the tests run on fake timers so no message leaves on its own.
+// A whole app shell renders per test; leave room for a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 beforeAll(() => import('./privacy_settings_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -7,7 +7,7 @@ import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
-import { FaGlyph } from '@/widgets/fa_glyph';
+import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { PrivacyConfirmModal } from '@/widgets/prototype_modal';
 import { SettingsNavRow, SettingsSectionTitle, SettingsSwitchRow } from '@/widgets/settings_list';
@@ -150,7 +150,17 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function DangerButton({ glyph, label, onTap }: { glyph: number; label: string; onTap: () => void }) {
+function DangerButton({
+  glyph,
+  variant = 'regular',
+  label,
+  onTap,
+}: {
+  glyph: number;
+  variant?: FaStyle;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -166,13 +176,14 @@ function DangerButton({ glyph, label, onTap }: { glyph: number; label: string; o
         fontWeight: 500,
       }}
     >
-      <FaGlyph codePoint={glyph} variant="regular" size={15} color={AppColors.error} />
+      <FaGlyph codePoint={glyph} variant={variant} size={15} color={AppColors.error} />
       {label}
     </ButtonBase>
   );
 }
 
 const BIN = 0xf2ed;
+// The free regular face has no crossed-out person; the solid one does.
 const PERSON_CROSSED = 0xf235;
 const SHIELD = 0xf3ed;
 
@@ -223,7 +234,7 @@ export const PrivacySettingsScreen = observer(function PrivacySettingsScreen() {
         </Section>
         <Box sx={{ mt: '24px', px: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
           <DangerButton glyph={BIN} label="清除所有聊天记录" onTap={state.clearChats} />
-          <DangerButton glyph={PERSON_CROSSED} label="注销账号" onTap={state.deleteAccount} />
+          <DangerButton glyph={PERSON_CROSSED} variant="solid" label="注销账号" onTap={state.deleteAccount} />
         </Box>
         <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center', alignItems: 'center', gap: '6px' }}>
           <FaGlyph codePoint={SHIELD} variant="solid" size={12} color={AppColors.grey} />

@@ -14,7 +14,7 @@ function hotBadge() {
   return (
     <Box
       component="span"
-      sx={{ flex: 'none', display: 'inline-flex', alignItems: 'center', gap: '2px', px: '6px', py: '1px', borderRadius: '6px', background: 'rgba(255,107,107,0.12)', color: AppColors.coral, fontSize: 11, fontWeight: 600 }}
+      sx={{ flex: 'none', display: 'inline-flex', alignItems: 'center', gap: '2px', px: '6px', py: '1px', borderRadius: '6px', background: AppColors.coralA12, color: AppColors.coral, fontSize: 11, fontWeight: 600 }}
     >
       <LocalFireDepartment sx={{ fontSize: 12 }} />
       热门

@@ -1,13 +1,15 @@
+import { AppColors, AppGradients } from '@/theme/app_theme';
+
 /** Colours and shapes shared by the support pages. */
 export const SupportColors = {
-  coralGradient: 'linear-gradient(135deg, #FF6B6B 0%, #FF8E6B 100%)',
-  coralTint: 'rgba(255,107,107,0.12)',
+  coralGradient: AppGradients.coral,
+  coralTint: AppColors.coralA12,
   blue: '#3B82F6',
-  amber: '#F59E0B',
-  green: '#10B981',
+  amber: AppColors.amber,
+  green: AppColors.success,
   slate: '#64748B',
-  violet: '#7C5CFC',
-  bubbleGrey: '#F2F1EF',
+  violet: AppColors.violet,
+  bubbleGrey: AppColors.fill,
   pillGrey: '#EEEEF2',
 } as const;
 

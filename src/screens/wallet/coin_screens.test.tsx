@@ -7,7 +7,7 @@ import { flush, renderRoute } from '@/test/render_app';
 vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn(async () => true) }));
 
 /** The opener at the bottom, the route above it. */
-async function open(name: '/recharge' | '/refund' | '/order-detail' | '/invite-friends', heading: string) {
+async function open(name: '/recharge' | '/refund' | '/order-detail' | '/invite-friends' | '/transaction-history', heading: string) {
   const view = renderRoute('/home');
   await screen.findAllByText('消息');
   act(() => void view.navigator.pushNamed(name));
@@ -131,5 +131,27 @@ describe('invitations', () => {
     await view.user.click(await screen.findByRole('button', { name: '保存海报' }));
     await waitFor(() => expect(CoachToast.current?.message).toBe('海报已保存到相册'));
     expect(screen.queryByText('我的邀请海报')).toBeNull();
+  });
+});
+
+describe('statement', () => {
+  it('the eye masks all three figures; a date chip moves only its highlight; a row says its title', async () => {
+    const view = await open('/transaction-history', '交易明细');
+    const figures = () => [screen.getByTestId('txn-balance').textContent, ...['≈ ¥128.00', '累计充值 ¥200.00'].map((t) => screen.queryByText(t) !== null)];
+    expect(figures()).toEqual(['1,280', true, true]);
+    await view.user.click(screen.getByRole('button', { name: '隐藏余额' }));
+    expect(figures()).toEqual(['****', false, false]);
+    expect(screen.getAllByText('****')).toHaveLength(3);
+    await view.user.click(screen.getByRole('button', { name: '显示余额' }));
+    expect(figures()).toEqual(['1,280', true, true]);
+
+    const rows = () => screen.getAllByText(/ 币$/).length;
+    await view.user.click(screen.getByRole('radio', { name: '近7天' }));
+    expect(screen.getByRole('radio', { name: '近7天' })).toHaveAttribute('aria-checked', 'true');
+    expect(rows()).toBe(22);
+    await view.user.click(screen.getByRole('tab', { name: '收入' }));
+    expect(rows()).toBe(5);
+    await view.user.click(screen.getByText('签到奖励'));
+    expect(CoachToast.current).toMatchObject({ message: '签到奖励', success: true });
   });
 });

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { useNavigator } from '@/platform/navigator';
+import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { FaCrownIcon } from '@/widgets/fa_profile_icons';
 import { GradientText } from '@/widgets/gradient_text';
@@ -23,7 +24,7 @@ export function MemberRulesScreen() {
             <Typography sx={paragraphSx}>
               会员权益根据所选等级（白银VIP、黄金VIP、钻石VIP）提供对应的专属功能和服务，包括但不限于AI聊天次数、语音通话、角色解锁、赠币额度等。具体权益以购买页面展示为准。
             </Typography>,
-            <FaCrownIcon size={14} color="#F59E0B" />,
+            <FaCrownIcon size={14} color={AppColors.amber} />,
             'rgba(245,158,11,0.12)',
             '1. 会员权益说明',
           )}
@@ -33,13 +34,13 @@ export function MemberRulesScreen() {
               '首次开通可享首月体验价，续费恢复标准价格。',
               '每个周期的费用将在周期结束前24小时内自动扣款。',
             ]),
-            <FaGlyph codePoint={0xf09d} variant="regular" size={14} color="#FF6B6B" />,
-            'rgba(255,107,107,0.1)',
+            <FaGlyph codePoint={0xf09d} variant="regular" size={14} color={AppColors.coral} />,
+            AppColors.coralA10,
             '2. 订阅与计费',
           )}
           {buildRuleCard(
             buildBulletList(['您可随时在「订阅管理」中取消自动续费。', '取消后，当前周期剩余天数内仍可享受会员权益。', '已支付的费用不予退还。']),
-            <FaGlyph codePoint={0xf05e} size={14} color="#EC4899" />,
+            <FaGlyph codePoint={0xf05e} size={14} color={AppColors.pink} />,
             'rgba(236,72,153,0.1)',
             '3. 取消订阅',
           )}
@@ -49,7 +50,7 @@ export function MemberRulesScreen() {
               '23:00–06:00 禁止使用，充值须监护人同意。',
               '未成年人账号禁止开通虚拟亲密关系类角色与相关权益。',
             ]),
-            <FaGlyph codePoint={0xf1ae} size={14} color="#F59E0B" />,
+            <FaGlyph codePoint={0xf1ae} size={14} color={AppColors.amber} />,
             'rgba(245,158,11,0.1)',
             '4. 未成年人保护',
           )}
@@ -89,7 +90,7 @@ function buildHeader() {
 
 function buildRuleCard(body: ReactNode, icon: ReactNode, tileColor: string, title: string) {
   return (
-    <Box component="section" aria-label={title} sx={{ p: '16px', borderRadius: '14px', background: '#FFFFFF', boxShadow: '0 2px 8px rgba(26,21,40,0.06)' }}>
+    <Box component="section" aria-label={title} sx={{ p: '16px', borderRadius: '14px', background: AppColors.white, boxShadow: '0 2px 8px rgba(26,21,40,0.06)' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mb: '10px' }}>
         <Box
           sx={{ width: 28, height: 28, borderRadius: '8px', background: tileColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}

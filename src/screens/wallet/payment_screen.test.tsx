@@ -65,6 +65,10 @@ describe('PaymentScreen', () => {
       expect(screen.getByText('支付成功')).toBeInTheDocument();
       for (const text of ['年度VIP会员', 'Apple Pay', '¥288.00', '2026-05-02 09:05', 'QY2026050210258832'])
         expect(screen.getByText(text)).toBeInTheDocument();
+      // "查看明细" opens the statement above the page, which stays below it.
+      await tap(view, '查看明细');
+      await screen.findByText('交易明细', { selector: 'h1' });
+      expect(view.navigator.routes.map((r) => r.name)).toEqual(['/__test__', '/payment', '/transaction-history']);
     } finally {
       vi.useRealTimers();
     }

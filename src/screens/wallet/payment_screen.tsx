@@ -266,7 +266,7 @@ function UpgradeTag({ label }: { label: string }) {
         px: '10px',
         py: '4px',
         borderRadius: 9999,
-        background: 'rgba(255,107,107,0.1)',
+        background: AppColors.coralA10,
       }}
     >
       <FaGlyph codePoint={0xf058} variant="regular" size={12} color={AppColors.coral} />
@@ -305,7 +305,7 @@ function buildVipUpgradeHero(state: PaymentScreenState) {
           justifyContent: 'center',
         }}
       >
-        <FaGlyph codePoint={0xf521} size={26} color="#F59E0B" />
+        <FaGlyph codePoint={0xf521} size={26} color={AppColors.amber} />
       </Box>
       <Box>
         <Typography sx={{ fontSize: 18, fontWeight: 700, color: AppColors.ink }}>免费解锁全部角色</Typography>

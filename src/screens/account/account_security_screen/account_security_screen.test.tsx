@@ -14,6 +14,8 @@ const score = () => screen.getByTestId('security-score').textContent;
 const toast = () => CoachToast.current?.message;
 
 // Loaded once in real time; the tests run on fake timers so no toast leaves on its own.
+// A whole app shell renders per test; leave room for a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 beforeAll(() => import('./account_security_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

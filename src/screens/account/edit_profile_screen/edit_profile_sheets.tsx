@@ -87,8 +87,8 @@ export function openSystemAvatars(navigator: NavigatorApi, current: string): Pro
 }
 
 const genders: ReadonlyArray<{ label: string; glyph: number; colour: string }> = [
-  { label: '女', glyph: 61985, colour: '#EC4899' },
-  { label: '男', glyph: 61986, colour: '#7C5CFC' },
+  { label: '女', glyph: 61985, colour: AppColors.pink },
+  { label: '男', glyph: 61986, colour: AppColors.violet },
   { label: '保密', glyph: 61997, colour: '#A78BFA' },
 ];
 

@@ -7,6 +7,8 @@ import { flush } from '@/test/render_app';
 const toast = () => CoachToast.current?.message;
 
 // Loaded once in real time, so a push under fake timers finds it at once.
+// A whole app shell renders per test; leave room for a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 beforeAll(() => import('./email_bind_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

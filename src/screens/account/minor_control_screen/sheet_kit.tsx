@@ -86,7 +86,7 @@ export function TintedButton({ label, onTap }: { label: string; onTap: () => voi
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ mt: '12px', width: '100%', height: 46, borderRadius: '12px', background: 'rgba(255,107,107,0.1)', color: AppColors.coral, fontSize: 15, fontWeight: 600 }}
+      sx={{ mt: '12px', width: '100%', height: 46, borderRadius: '12px', background: AppColors.coralA10, color: AppColors.coral, fontSize: 15, fontWeight: 600 }}
     >
       {label}
     </ButtonBase>

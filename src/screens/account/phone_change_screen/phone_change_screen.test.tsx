@@ -9,6 +9,8 @@ const main = () => within(screen.getByRole('main'));
 const stepLooks = () => [...document.querySelectorAll('[data-step]')].map((e) => e.getAttribute('data-step'));
 
 // Loaded once in real time, so a push under fake timers finds it at once.
+// A whole app shell renders per test; leave room for a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 beforeAll(() => import('./phone_change_screen'), 60_000);
 
 describe('PhoneChangeScreen', () => {

@@ -35,16 +35,16 @@ const PORTRAIT = stockPhoto('qiyu-profile-me', 200);
 
 /** The shortcut rows, in the order shown. */
 export const shortcuts: ReadonlyArray<{ icon: ReactNode; colour: string; label: string; route: RouteName }> = [
-  { icon: <CalendarMonth />, colour: '#F59E0B', label: '每日签到', route: '/check-in' },
+  { icon: <CalendarMonth />, colour: AppColors.amber, label: '每日签到', route: '/check-in' },
   { icon: <Lock />, colour: '#6366F1', label: '账号安全', route: '/account-security' },
-  { icon: <HeadsetMic />, colour: '#10B981', label: '帮助与客服', route: '/customer-service' },
+  { icon: <HeadsetMic />, colour: AppColors.success, label: '帮助与客服', route: '/customer-service' },
 ];
 
 export const companions: ReadonlyArray<{ initial: string; name: string; colours: readonly [string, string] }> = [
-  { initial: '暖', name: 'zu', colours: ['#FF6B6B', '#EC4899'] },
-  { initial: '苏', name: '苏晴', colours: ['#7C5CFC', '#FF6B6B'] },
-  { initial: '栋', name: '阿栋', colours: ['#F59E0B', '#EF4444'] },
-  { initial: '月', name: '小月', colours: ['#10B981', '#06B6D4'] },
+  { initial: '暖', name: 'zu', colours: [AppColors.coral, AppColors.pink] },
+  { initial: '苏', name: '苏晴', colours: [AppColors.violet, AppColors.coral] },
+  { initial: '栋', name: '阿栋', colours: [AppColors.amber, AppColors.error] },
+  { initial: '月', name: '小月', colours: [AppColors.success, '#06B6D4'] },
 ];
 
 /** The user's own page: fixed sample data, every control opens another screen. */
@@ -228,7 +228,7 @@ function buildAiCompanionCard(state: ProfileScreenState) {
             <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink }}>AI陪伴</Typography>
             <Box
               component="span"
-              sx={{ px: '6px', py: '1px', borderRadius: '999px', background: 'rgba(255,107,107,0.1)', color: AppColors.coral, fontSize: 10, fontWeight: 600 }}
+              sx={{ px: '6px', py: '1px', borderRadius: '999px', background: AppColors.coralA10, color: AppColors.coral, fontSize: 10, fontWeight: 600 }}
             >
               多角色
             </Box>

@@ -49,10 +49,10 @@ function RowBadge({ look }: { look: Look }) {
   );
 }
 
-const coralLook = (icon: ReactElement): Look => ({ icon, badge: 'rgba(255,107,107,0.1)', colour: AppColors.coral });
+const coralLook = (icon: ReactElement): Look => ({ icon, badge: AppColors.coralA10, colour: AppColors.coral });
 const violetLook = (icon: ReactElement): Look => ({ icon, badge: 'rgba(124,92,252,0.1)', colour: AppColors.violet });
 const greenLook = (icon: ReactElement): Look => ({ icon, badge: 'rgba(16,185,129,0.1)', colour: AppColors.success });
-const amberLook = (icon: ReactElement): Look => ({ icon, badge: 'rgba(245,158,11,0.12)', colour: '#F59E0B' });
+const amberLook = (icon: ReactElement): Look => ({ icon, badge: 'rgba(245,158,11,0.12)', colour: AppColors.amber });
 
 /** A small grey heading over a white card of rows; the card draws the switches in the app's pill look. */
 function buildSection(title: string, rows: ReactNode) {

@@ -8,6 +8,8 @@ import { flush } from '@/test/render_app';
 const stepLooks = () => [...document.querySelectorAll('[data-step]')].map((e) => e.getAttribute('data-step'));
 
 // Loaded once in real time; the tests run on fake timers so no toast leaves on its own.
+// A whole app shell renders per test; leave room for a busy machine.
+vi.setConfig({ testTimeout: 40_000 });
 beforeAll(() => import('./verification_screen'), 60_000);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -205,7 +205,7 @@ function ScanRing({ running }: { running: boolean }) {
       }}
     >
       <path
-        d="M 7 106 A 99 99 0 0 1 205 106"
+        d="M 1 106 A 105 105 0 0 1 211 106"
         fill="none"
         stroke={AppColors.coral}
         strokeWidth={2}

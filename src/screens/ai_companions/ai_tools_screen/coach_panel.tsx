@@ -55,7 +55,7 @@ function buildReportNotice(state: AiToolsScreenState) {
           p: '12px',
           mb: '10px',
           borderRadius: '12px',
-          bgcolor: 'rgba(255,107,107,0.1)',
+          bgcolor: AppColors.coralA10,
           border: '1px solid rgba(255,107,107,0.2)',
         }}
       >

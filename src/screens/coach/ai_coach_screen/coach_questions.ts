@@ -1,4 +1,5 @@
 import { AppColors } from '@/theme/app_theme';
+
 /** A Big Five dimension, in the order E, A, C, N, O that every list of results keeps. */
 export interface Big5DimDef {
   key: string;

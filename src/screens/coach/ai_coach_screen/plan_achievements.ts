@@ -1,4 +1,5 @@
 import { AppColors } from '@/theme/app_theme';
+
 /** What a plan's achievement rules look at. */
 export interface AchievementProgress {
   completedCount: number;

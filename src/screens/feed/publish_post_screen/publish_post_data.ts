@@ -1,4 +1,5 @@
 import { stockPhoto } from '@/models/stock_photos';
+import { AppColors } from '@/theme/app_theme';
 
 /** The camera roll; the camera preview takes its shots from the same list. */
 export const ALBUM_PICTURES: readonly string[] = Array.from({ length: 18 }, (_, i) =>
@@ -29,9 +30,9 @@ export interface VisibilityOption {
 }
 
 export const VISIBILITY_OPTIONS: readonly VisibilityOption[] = [
-  { label: '公开', icon: 61612, color: '#7C5CFC', description: '所有人可见' },
-  { label: '好友可见', icon: 62720, color: '#FF6B6B', description: '仅好友可见' },
-  { label: '仅自己可见', icon: 61475, color: '#9A9AB5', description: '仅自己可见' },
+  { label: '公开', icon: 61612, color: AppColors.violet, description: '所有人可见' },
+  { label: '好友可见', icon: 62720, color: AppColors.coral, description: '仅好友可见' },
+  { label: '仅自己可见', icon: 61475, color: AppColors.grey, description: '仅自己可见' },
 ];
 
 export interface NearbyPlace {

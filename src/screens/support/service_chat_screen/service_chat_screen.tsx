@@ -20,7 +20,7 @@ function buildQueueBanner() {
       role="status"
       sx={{ flex: 'none', display: 'flex', alignItems: 'center', gap: '10px', mx: '16px', mt: '10px', px: '14px', py: '10px', borderRadius: '12px', background: 'rgba(245,158,11,0.12)' }}
     >
-      <CircularProgress size={16} thickness={5} sx={{ color: '#F59E0B', flex: 'none' }} />
+      <CircularProgress size={16} thickness={5} sx={{ color: AppColors.amber, flex: 'none' }} />
       <Typography sx={{ fontSize: 13, color: AppColors.grey }}>正在为您转接人工客服，前方 2 位，预计等待 2 分钟…</Typography>
     </Box>
   );

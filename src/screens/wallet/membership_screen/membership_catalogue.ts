@@ -1,5 +1,7 @@
 // The membership tiers, plans, perks and comparison rows, and the values derived from a choice.
 
+import { AppColors } from '@/theme/app_theme';
+
 export type TierKey = 'silver' | 'gold' | 'diamond';
 export type PlanType = 'continuous' | 'fixed';
 export type PlanPeriod = 'monthly' | 'quarterly' | 'yearly';
@@ -7,7 +9,7 @@ export type PlanPeriod = 'monthly' | 'quarterly' | 'yearly';
 export const tierKeys: readonly TierKey[] = ['silver', 'gold', 'diamond'];
 
 export const tierNames: Readonly<Record<string, string>> = { silver: '白银VIP', gold: '黄金VIP', diamond: '钻石VIP' };
-export const tierColors: Readonly<Record<TierKey, string>> = { silver: '#6B8FC8', gold: '#F59E0B', diamond: '#EC4899' };
+export const tierColors: Readonly<Record<TierKey, string>> = { silver: '#6B8FC8', gold: AppColors.amber, diamond: AppColors.pink };
 
 export interface TierHero {
   title: string;

@@ -120,7 +120,7 @@ export function buildRealNameModal(state: MembershipScreenState) {
             width: 56,
             height: 56,
             borderRadius: '50%',
-            background: 'rgba(255,107,107,0.1)',
+            background: AppColors.coralA10,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
