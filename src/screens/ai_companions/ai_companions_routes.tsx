@@ -37,6 +37,10 @@ const AiCharacterListScreen = lazyScreen(
   () => import('@/screens/ai_companions/ai_character_list_screen/ai_character_list_screen'),
   'AiCharacterListScreen',
 );
+const AiCharacterCreateScreen = lazyScreen(
+  () => import('@/screens/ai_companions/ai_character_create_screen/ai_character_create_screen'),
+  'AiCharacterCreateScreen',
+);
 
 export const aiCompanionsRoutes: RouteTable = {
   '/ai-tools': () => <AiToolsScreen standalone />,
@@ -48,6 +52,7 @@ export const aiCompanionsRoutes: RouteTable = {
   '/ai-greeting-settings': () => <AiGreetingSettingsScreen />,
   // The character store and character creation
   '/ai-character-list': () => <AiCharacterListScreen />,
+  '/ai-character-create': () => <AiCharacterCreateScreen />,
 };
 
 export const aiCompanionsGenerated: GeneratedTable = {

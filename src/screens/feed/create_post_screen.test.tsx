@@ -24,6 +24,9 @@ async function open() {
   return { ...app, names };
 }
 
+// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
+beforeAll(() => Promise.all([import('./create_post_screen'), import('@/screens/main_screen')]), 60_000);
+
 describe('CreatePostScreenState', () => {
   beforeEach(() => {
     vi.useFakeTimers();

@@ -5,6 +5,9 @@ import { flush, renderRoute } from '@/test/render_app';
 
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
 
+// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
+beforeAll(() => Promise.all([import('./edit_post_screen'), import('@/screens/main_screen')]), 60_000);
+
 describe('EditPostScreen', () => {
   beforeEach(() => clearSnackBars());
 

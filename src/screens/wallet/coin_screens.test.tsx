@@ -2,14 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 
 import { copyText } from '@/platform/clipboard';
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, renderScreen } from '@/test/render_app';
 
 vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn(async () => true) }));
 
 /** The opener at the bottom, the route above it. */
 async function open(name: '/recharge' | '/refund' | '/order-detail' | '/invite-friends' | '/transaction-history', heading: string) {
-  const view = renderRoute('/home');
-  await screen.findAllByText('消息');
+  // A plain opener keeps the test light: the main screen's three tabs are not needed here.
+  const view = renderScreen(<p>opener</p>);
   act(() => void view.navigator.pushNamed(name));
   await screen.findByText(heading, { selector: 'h1' });
   return view;
@@ -32,7 +32,7 @@ describe('recharge', () => {
     await screen.findByText('实名认证');
     await view.user.click(screen.getByRole('button', { name: '去实名认证' }));
     await waitFor(() => expect(names(view).at(-1)).not.toBe(undefined));
-    expect(names(view)).toEqual(['/home', '/recharge', '/verification']);
+    expect(names(view)).toEqual(['/__test__', '/recharge', '/verification']);
   });
 
   it('the cross hides the notice row without opening the sheet; paying shows the receipt', async () => {
@@ -50,7 +50,7 @@ describe('recharge', () => {
     await view.user.click(screen.getByRole('button', { name: '查看明细' }));
     await screen.findByText('交易明细', { selector: 'h1' });
     await flush();
-    expect(names(view)).toEqual(['/home', '/transaction-history']);
+    expect(names(view)).toEqual(['/__test__', '/transaction-history']);
   });
 });
 
@@ -72,7 +72,7 @@ describe('refund', () => {
     await view.user.click(submit);
     await view.user.click(await screen.findByRole('button', { name: '确认提交' }));
     await flush();
-    expect(names(view)).toEqual(['/home']);
+    expect(names(view)).toEqual(['/__test__']);
     expect(await screen.findByText('退款申请已提交，预计3-7个工作日处理')).toBeInTheDocument();
   });
 });

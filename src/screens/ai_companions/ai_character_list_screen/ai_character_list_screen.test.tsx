@@ -15,6 +15,9 @@ const cards = () => screen.getAllByTestId('store-card');
 const card = (name: string) => screen.getByRole('button', { name });
 const counter = () => screen.getByTestId('owned-counter');
 
+// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
+beforeAll(() => Promise.all([import('./ai_character_list_screen'), import('@/screens/main_screen')]), 60_000);
+
 describe('AiCharacterListScreen', () => {
   it('starts on "全部" with ten cards, two owned, and prices on the others', async () => {
     await open();

@@ -15,7 +15,7 @@ function buildAddImageButton(state: PublishPostScreenState) {
       onClick={() => (state.showImagePicker = true)}
       sx={{ position: 'relative', aspectRatio: '1 / 1', borderRadius: '8px', bgcolor: AppColors.fill }}
     >
-      <FaGlyph codePoint={43} size={22} color={AppColors.grey} />
+      <FaGlyph codePoint={0xf067} size={22} color={AppColors.grey} />
       <DashedBorder />
     </ButtonBase>
   );

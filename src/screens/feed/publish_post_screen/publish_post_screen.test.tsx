@@ -18,6 +18,9 @@ const rowLabel = (text: string) => screen.getByText(text, { selector: 'p' });
 const sheet = (name: string) => screen.getByRole('dialog', { name });
 const pictures = () => screen.queryAllByTestId('post-picture').map((c) => c.querySelector('img')?.getAttribute('src'));
 
+// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
+beforeAll(() => Promise.all([import('./publish_post_screen'), import('@/screens/main_screen')]), 60_000);
+
 describe('PublishPostScreen', () => {
   beforeEach(() => CoachToast.reset());
 

@@ -54,7 +54,7 @@ function buildOptions(state: PublishPostScreenState) {
   return (
     <>
       {optionRow({
-        icon: <FaGlyph codePoint={35} size={16} color={AppColors.coral} />,
+        icon: <FaGlyph codePoint={0xf292} size={16} color={AppColors.coral} />,
         label: state.topic,
         labelColor: state.topicChosen ? AppColors.coral : AppColors.ink,
         onTap: () => (state.showTopicSheet = true),

@@ -181,7 +181,7 @@ describe('ServiceChatScreen', () => {
     await toClosed(view);
     expect(screen.getByText('本次会话已结束，感谢您的咨询，祝您生活愉快。')).toBeInTheDocument();
     expect(screen.getByText('⭐⭐⭐⭐⭐')).toBeInTheDocument();
-    CoachToast.reset();
+    act(() => CoachToast.reset());
     await tap(view, button);
     expect(CoachToast.current?.message ?? null).toBe(toast);
     expect(screen.queryByText('请为本次服务打分')).not.toBeInTheDocument();

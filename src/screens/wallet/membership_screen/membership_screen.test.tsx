@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 
-import { renderRoute } from '@/test/render_app';
+import { renderRoute, renderScreen } from '@/test/render_app';
 
 async function open() {
   const view = renderRoute('/membership');
@@ -68,12 +68,11 @@ describe('MembershipScreen overlays', () => {
   });
 
   it('the back button leaves the whole centre while a card is shown', async () => {
-    const view = renderRoute('/home');
-    await screen.findAllByText('消息');
+    const view = renderScreen(<p>opener</p>);
     act(() => void view.navigator.pushNamed('/membership'));
     await screen.findByText('会员中心');
     await view.user.click(screen.getByRole('button', { name: /续费管理/ }));
     await act(() => view.navigator.handleBack());
-    expect(view.navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(view.navigator.routes.map((r) => r.name)).toEqual(['/__test__']);
   });
 });
