@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, renderScreen } from '@/test/render_app';
 
 async function open() {
-  const app = renderRoute('/home');
+  const app = renderScreen(<p>opener</p>);
   await flush();
   act(() => void app.navigator.pushNamed('/ai-character-list'));
   await screen.findByText('角色商店');
@@ -15,8 +15,8 @@ const cards = () => screen.getAllByTestId('store-card');
 const card = (name: string) => screen.getByRole('button', { name });
 const counter = () => screen.getByTestId('owned-counter');
 
-// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
-beforeAll(() => Promise.all([import('./ai_character_list_screen'), import('@/screens/main_screen')]), 60_000);
+// Loaded ahead: a slow machine would spend the first test's time on it.
+beforeAll(() => import('./ai_character_list_screen'), 60_000);
 
 describe('AiCharacterListScreen', () => {
   it('starts on "全部" with ten cards, two owned, and prices on the others', async () => {
@@ -56,7 +56,7 @@ describe('AiCharacterListScreen', () => {
     fireEvent.click(screen.getByText('创建AI角色'));
     fireEvent.click(screen.getByText('升级VIP'));
     await flush(50);
-    expect(names()).toEqual(['/home', '/ai-character-list', '/vip-upgrade']);
+    expect(names()).toEqual(['/__test__', '/ai-character-list', '/vip-upgrade']);
   });
 
   it('a locked sheet hides the chat until "试聊"; "关闭试聊" keeps the lines; the veil closes it', async () => {
@@ -83,34 +83,31 @@ describe('AiCharacterListScreen', () => {
   it.each([
     ['苏晴', 'Lv.3 亲密好友', '420/600'],
     ['阿栋', null, null],
-  ])(
-    'unlocking %s shows the owned sheet: greeting alone, no buttons, its intimacy',
-    async (name, level, points) => {
-      const { names } = await open();
-      fireEvent.click(card(name));
-      fireEvent.click(within(screen.getByRole('dialog', { name })).getByText('试聊'));
-      fireEvent.change(screen.getByRole('textbox', { name: '和TA打个招呼' }), { target: { value: '你好' } });
-      fireEvent.click(screen.getByRole('button', { name: '发送' }));
-      await flush(650);
-      // A double tap pushes one payment page.
-      fireEvent.click(screen.getByText('解锁 ¥6.9'));
-      fireEvent.click(screen.getByText('解锁 ¥6.9'));
-      await screen.findByText('确认支付 ¥6.90');
-      expect(names()).toEqual(['/home', '/ai-character-list', undefined].map((n) => n ?? 'page'));
-      fireEvent.click(screen.getByText('确认支付 ¥6.90'));
-      fireEvent.click(await screen.findByText('以后再说，返回角色商店'));
-      await flush(350);
-      const sheet = screen.getByRole('dialog', { name });
-      expect(within(sheet).getByText('已解锁，无限畅聊')).toBeInTheDocument();
-      expect(within(sheet).queryByText(/解锁 ¥/)).not.toBeInTheDocument();
-      expect(within(sheet).queryByText('试聊')).not.toBeInTheDocument();
-      expect(within(sheet).getAllByTestId('try-character-line')).toHaveLength(1);
-      expect(within(sheet).queryAllByTestId('try-user-line')).toHaveLength(0);
-      if (level) expect(within(sheet).getByTestId('intimacy')).toHaveTextContent(`${level}${points}`);
-      else expect(within(sheet).queryByTestId('intimacy')).not.toBeInTheDocument();
-      expect(counter()).toHaveTextContent('已解锁 3/10 个角色');
-      fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
-      expect(card(name)).toHaveTextContent('已拥有');
-    },
-  );
+  ])('unlocking %s shows the owned sheet: greeting alone, no buttons, its intimacy', async (name, level, points) => {
+    const { names } = await open();
+    fireEvent.click(card(name));
+    fireEvent.click(within(screen.getByRole('dialog', { name })).getByText('试聊'));
+    fireEvent.change(screen.getByRole('textbox', { name: '和TA打个招呼' }), { target: { value: '你好' } });
+    fireEvent.click(screen.getByRole('button', { name: '发送' }));
+    await flush(650);
+    // A double tap pushes one payment page.
+    fireEvent.click(screen.getByText('解锁 ¥6.9'));
+    fireEvent.click(screen.getByText('解锁 ¥6.9'));
+    await screen.findByText('确认支付 ¥6.90');
+    expect(names()).toEqual(['/__test__', '/ai-character-list', undefined].map((n) => n ?? 'page'));
+    fireEvent.click(screen.getByText('确认支付 ¥6.90'));
+    fireEvent.click(await screen.findByText('以后再说，返回角色商店'));
+    await flush(350);
+    const sheet = screen.getByRole('dialog', { name });
+    expect(within(sheet).getByText('已解锁，无限畅聊')).toBeInTheDocument();
+    expect(within(sheet).queryByText(/解锁 ¥/)).not.toBeInTheDocument();
+    expect(within(sheet).queryByText('试聊')).not.toBeInTheDocument();
+    expect(within(sheet).getAllByTestId('try-character-line')).toHaveLength(1);
+    expect(within(sheet).queryAllByTestId('try-user-line')).toHaveLength(0);
+    if (level) expect(within(sheet).getByTestId('intimacy')).toHaveTextContent(`${level}${points}`);
+    else expect(within(sheet).queryByTestId('intimacy')).not.toBeInTheDocument();
+    expect(counter()).toHaveTextContent('已解锁 3/10 个角色');
+    fireEvent.click(within(sheet).getByRole('button', { name: '关闭' }));
+    expect(card(name)).toHaveTextContent('已拥有');
+  });
 });

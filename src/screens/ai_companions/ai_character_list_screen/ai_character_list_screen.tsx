@@ -14,53 +14,14 @@ import { FILTERS } from './store_catalogue';
 
 function buildNavBar(state: AiCharacterListScreenState) {
   return (
-    <Box
-      component="header"
-      sx={{
-        height: 44,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        px: '8px',
-        position: 'relative',
-        bgcolor: AppColors.page,
-      }}
-    >
-      <ButtonBase
-        aria-label="返回"
-        onClick={() => state.navigator.pop()}
-        sx={{ width: 36, height: 36, borderRadius: '50%', zIndex: 1 }}
-      >
+    <Box component="header" sx={{ height: 44, flex: 'none', display: 'flex', alignItems: 'center', px: '8px', position: 'relative', bgcolor: AppColors.page }}>
+      <ButtonBase aria-label="返回" onClick={() => state.navigator.pop()} sx={{ width: 36, height: 36, borderRadius: '50%', zIndex: 1 }}>
         <FaGlyph codePoint={0xf053} size={17} color={AppColors.coral} />
       </ButtonBase>
-      <Typography
-        component="h1"
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          textAlign: 'center',
-          pointerEvents: 'none',
-          fontSize: 17,
-          fontWeight: 600,
-          color: AppColors.ink,
-        }}
-      >
+      <Typography component="h1" sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>
         角色商店
       </Typography>
-      <ButtonBase
-        onClick={state.onCreateTap}
-        sx={{
-          ml: 'auto',
-          px: '8px',
-          height: 32,
-          borderRadius: '8px',
-          color: AppColors.coral,
-          fontSize: 14,
-          fontWeight: 600,
-          zIndex: 1,
-        }}
-      >
+      <ButtonBase onClick={state.onCreateTap} sx={{ ml: 'auto', px: '8px', height: 32, borderRadius: '8px', color: AppColors.coral, fontSize: 14, fontWeight: 600, zIndex: 1 }}>
         创建AI角色
       </ButtonBase>
     </Box>
@@ -69,18 +30,7 @@ function buildNavBar(state: AiCharacterListScreenState) {
 
 function buildFilterBar(state: AiCharacterListScreenState) {
   return (
-    <Box
-      role="tablist"
-      sx={{
-        display: 'flex',
-        gap: '8px',
-        overflowX: 'auto',
-        py: '4px',
-        mx: '-16px',
-        px: '16px',
-        scrollbarWidth: 'none',
-      }}
-    >
+    <Box role="tablist" sx={{ display: 'flex', gap: '8px', overflowX: 'auto', py: '4px', mx: '-16px', px: '16px', scrollbarWidth: 'none' }}>
       {FILTERS.map((f) => {
         const on = f.key === state.selectedFilter;
         return (
@@ -115,18 +65,7 @@ function buildGrid(state: AiCharacterListScreenState) {
     return (
       <Box sx={{ py: '40px', textAlign: 'center' }}>
         <Typography sx={{ fontSize: 14, color: AppColors.grey }}>还没有创建的角色</Typography>
-        <ButtonBase
-          onClick={state.onCreateTap}
-          sx={{
-            mt: '8px',
-            px: '12px',
-            height: 32,
-            borderRadius: '8px',
-            color: AppColors.coral,
-            fontSize: 14,
-            fontWeight: 600,
-          }}
-        >
+        <ButtonBase onClick={state.onCreateTap} sx={{ mt: '8px', px: '12px', height: 32, borderRadius: '8px', color: AppColors.coral, fontSize: 14, fontWeight: 600 }}>
           去创建
         </ButtonBase>
       </Box>
@@ -144,40 +83,14 @@ function buildVipBanner(state: AiCharacterListScreenState) {
   return (
     <ButtonBase
       onClick={() => void state.navigator.pushNamed('/membership')}
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        p: '14px',
-        borderRadius: '16px',
-        bgcolor: AppColors.white,
-        border: `1px solid ${AppColors.line}`,
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-      }}
+      sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: '12px', p: '14px', borderRadius: '16px', bgcolor: AppColors.white, border: `1px solid ${AppColors.line}`, justifyContent: 'flex-start', textAlign: 'left' }}
     >
-      <Box
-        sx={{
-          width: 40,
-          height: 40,
-          borderRadius: '50%',
-          background: `linear-gradient(135deg, ${AppColors.coral} 0%, ${AppColors.pink} 100%)`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flex: 'none',
-        }}
-      >
+      <Box sx={{ width: 40, height: 40, borderRadius: '50%', background: `linear-gradient(135deg, ${AppColors.coral} 0%, ${AppColors.pink} 100%)`, display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <FaCrownIcon size={16} color={AppColors.white} />
       </Box>
       <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.ink }}>
-          开通黄金VIP，免费畅享全部角色
-        </Typography>
-        <Typography sx={{ mt: '2px', fontSize: 12, color: AppColors.grey }}>
-          ¥25.0/月 · 所有角色任意聊
-        </Typography>
+        <Typography sx={{ fontSize: 14, fontWeight: 700, color: AppColors.ink }}>开通黄金VIP，免费畅享全部角色</Typography>
+        <Typography sx={{ mt: '2px', fontSize: 12, color: AppColors.grey }}>¥25.0/月 · 所有角色任意聊</Typography>
       </Box>
       <FaGlyph codePoint={0xf054} size={13} color={AppColors.coral} />
     </ButtonBase>
@@ -190,36 +103,12 @@ export const AiCharacterListScreen = observer(function AiCharacterListScreen() {
   const detail = state.detailCharacter;
   return (
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden', bgcolor: AppColors.page }}>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          pt: 'env(safe-area-inset-top)',
-        }}
-      >
+      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)' }}>
         {buildNavBar(state)}
-        <Box
-          sx={{
-            flex: 1,
-            minHeight: 0,
-            overflowY: 'auto',
-            px: '16px',
-            pt: '8px',
-            pb: 'calc(24px + env(safe-area-inset-bottom))',
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '14px',
-            '& > *': { flexShrink: 0 },
-          }}
-        >
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '8px', pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '14px', '& > *': { flexShrink: 0 } }}>
           {buildFilterBar(state)}
           {buildGrid(state)}
-          <Typography
-            data-testid="owned-counter"
-            sx={{ textAlign: 'center', fontSize: 13, color: AppColors.grey }}
-          >
+          <Typography data-testid="owned-counter" sx={{ textAlign: 'center', fontSize: 13, color: AppColors.grey }}>
             已解锁 <b style={{ color: AppColors.coral }}>{state.ownedIds.size}</b>/10 个角色
           </Typography>
           {buildVipBanner(state)}

@@ -14,15 +14,11 @@ function makeState() {
   const push = vi.fn(() => new Promise((resolve) => (settle = resolve)));
   const pushNamed = vi.fn(() => Promise.resolve());
   const navigator = { push, pushNamed, pop: vi.fn() } as unknown as NavigatorApi;
-  const state = autoObservable(
-    new AiCharacterListScreenState({ navigator, route: null }),
-    ScreenState.prototype,
-  );
+  const state = autoObservable(new AiCharacterListScreenState({ navigator, route: null }), ScreenState.prototype);
   return { state, push, pushNamed, pay: (value: unknown) => settle(value) };
 }
 
-const lines = (s: AiCharacterListScreenState) =>
-  s.tryMessages.map((m) => `${m.isUser ? '你' : 'TA'}:${m.text}`);
+const lines = (s: AiCharacterListScreenState) => s.tryMessages.map((m) => `${m.isUser ? '你' : 'TA'}:${m.text}`);
 
 function send(state: AiCharacterListScreenState, text: string) {
   state.tryInputController = text;
@@ -41,13 +37,7 @@ describe('AiCharacterListScreenState', () => {
     state.onCardTap(byName('zu'));
     expect(pushNamed).toHaveBeenCalledWith('/user-card', expect.any(UserCardArgs));
     const args = (pushNamed.mock.calls[0] as unknown[])[1] as UserCardArgs;
-    expect(args).toMatchObject({
-      name: 'zu',
-      kind: 'ai',
-      gender: '女',
-      source: 'character-store',
-      tags: ['温柔', '知性', '善解人意'],
-    });
+    expect(args).toMatchObject({ name: 'zu', kind: 'ai', gender: '女', source: 'character-store', tags: ['温柔', '知性', '善解人意'] });
     expect([args.cover, args.age, args.city]).toEqual([undefined, undefined, undefined]);
     state.onCardTap(byName('苏晴'));
     expect(state.detailCharacter?.id).toBe('suqing');
@@ -78,10 +68,7 @@ describe('AiCharacterListScreenState', () => {
     vi.advanceTimersByTime(599);
     expect(lines(state)).toHaveLength(5);
     vi.advanceTimersByTime(1);
-    expect(lines(state).slice(5)).toEqual([
-      expect.stringMatching(/^TA:让我帮你理一理思路/),
-      `TA:${TRIAL_END_TEXT}`,
-    ]);
+    expect(lines(state).slice(5)).toEqual([expect.stringMatching(/^TA:让我帮你理一理思路/), `TA:${TRIAL_END_TEXT}`]);
     vi.advanceTimersByTime(5000);
     expect(lines(state).filter((l) => l === `TA:${TRIAL_END_TEXT}`)).toHaveLength(1);
     send(state, '还在吗');
@@ -112,11 +99,7 @@ describe('AiCharacterListScreenState', () => {
     send(state, '你好');
     state.tryInputController = '草稿';
     state.closeDetail();
-    expect([state.trialRemaining, state.tryInputController, state.tryMessages.length]).toEqual([
-      2,
-      '草稿',
-      0,
-    ]);
+    expect([state.trialRemaining, state.tryInputController, state.tryMessages.length]).toEqual([2, '草稿', 0]);
     state.openDetail(byName('苏晴'));
     expect([state.trialRemaining, state.tryInputController, state.trialEndShown]).toEqual([3, '', false]);
   });
