@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { registerNewUser } from './sign_in_helpers';
+
 /** The stack's route names, bottom first. */
 export const stackNames = (page: Page) =>
   page.evaluate(() =>
@@ -8,22 +10,7 @@ export const stackNames = (page: Page) =>
 
 /** Signs a new user in with the least a user must fill, and opens the "我的" tab. */
 export async function signInToProfile(page: Page): Promise<void> {
-  await page.goto('/');
-  await page.getByText('开始使用', { exact: true }).click();
-  await page.getByText('同意并继续').click();
-  await page.getByLabel('手机号码').fill('13912345678');
-  await page.getByText('获取验证码').click();
-  await page.getByLabel('验证码第1位').click();
-  await page.keyboard.type('246810');
-  await page.getByText('验证', { exact: true }).click();
-  await page.getByLabel('昵称').fill('晚风');
-  await page.getByText('女', { exact: true }).click();
-  await page.getByText('☕ 咖啡').click();
-  await page.getByLabel('所在城市').click();
-  await page.getByText('杭州市').click();
-  await page.getByLabel('生日').click();
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByText('完成注册').click();
+  await registerNewUser(page);
   await page.getByText('跳过').click();
   await page.getByRole('tab', { name: '我的' }).click();
   await expect(page.getByText('陈浩然')).toBeVisible();

@@ -1,26 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { registerNewUser } from './sign_in_helpers';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByText('开始使用', { exact: true }).click();
-  await page.getByText('同意并继续').click();
-  await page.getByLabel('手机号码').fill('13912345678');
-  await page.getByText('获取验证码').click();
-  await page.getByLabel('验证码第1位').click();
-  await page.keyboard.type('246810');
-  await page.getByText('验证', { exact: true }).click();
-  await page.getByLabel('昵称').fill('晚风');
-  await page.getByText('女', { exact: true }).click();
-  await page.getByText('☕ 咖啡').click();
-  await page.getByLabel('所在城市').click();
-  await page.getByText('杭州市').click();
-  await page.getByLabel('生日').click();
-  await page.getByText('确定', { exact: true }).click();
-  await page.getByText('完成注册').click();
+  await registerNewUser(page);
   await page.getByText('去设置').click();
   await page.getByLabel('头像4').click();
   await expect(page.getByRole('tab', { name: 'AI 魔法' })).toBeVisible();

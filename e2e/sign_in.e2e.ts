@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signInToRegistration } from './sign_in_helpers';
 
 const stackNames = (page: Page) =>
   page.evaluate(() =>
@@ -76,14 +77,7 @@ test('the three agreement pages open from the splash and scroll to their closing
 });
 
 test('a snack bar leaves after its 4 s though the pointer rests on it and the window is in the background', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('开始使用', { exact: true }).click();
-  await page.getByText('同意并继续').click();
-  await page.getByLabel('手机号码').fill('13912345678');
-  await page.getByText('获取验证码').click();
-  await page.getByLabel('验证码第1位').click();
-  await page.keyboard.type('246810');
-  await page.getByText('验证', { exact: true }).click();
+  await signInToRegistration(page);
   await expect(page.getByText('完善你的信息')).toBeVisible();
 
   // The bar floats over the button that raised it; the pointer stays where it clicked.

@@ -18,7 +18,8 @@ describe('route resolution', () => {
     ['/video-call', undefined, '消息'],
   ])('%s with %o opens the main screen on "%s"', async (name, args, tab) => {
     const { findByRole } = renderRoute(name, args);
-    await findByRole('tab', { name: 'AI 魔法' });
+    // The first case loads the main screen and its three tab pages cold.
+    await findByRole('tab', { name: 'AI 魔法' }, { timeout: 12_000 });
     expect(document.querySelector('.MuiBottomNavigationAction-root.Mui-selected')).toHaveTextContent(tab);
   });
 

@@ -12,7 +12,7 @@ const InteractionHistoryScreen = lazyScreen(
   'InteractionHistoryScreen',
 );
 const VoiceCloneSetupScreen = lazyScreen(
-  () => import('@/screens/ai_companions/voice_clone_setup_screen'),
+  () => import('@/screens/ai_companions/voice_clone_setup_screen/voice_clone_setup_screen'),
   'VoiceCloneSetupScreen',
 );
 const AiLearningDataScreen = lazyScreen(

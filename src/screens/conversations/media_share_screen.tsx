@@ -11,6 +11,7 @@ import { stockPhoto } from '@/models/stock_photos';
 import { AppColors } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { PickBadge } from '@/widgets/pick_badge';
 import { useLongPress } from '@/widgets/use_long_press';
 
 export type MediaTab = 'image' | 'video';
@@ -141,24 +142,9 @@ const Tile = observer(function Tile({ state, index, url }: { state: MediaShareSc
       {selected && (
         <>
           <Box sx={{ position: 'absolute', inset: 0, border: `3px solid ${AppColors.coral}` }} />
-          <Box
-            sx={{
-              position: 'absolute',
-              top: 6,
-              right: 6,
-              width: 22,
-              height: 22,
-              borderRadius: '50%',
-              background: AppColors.coral,
-              color: AppColors.white,
-              fontSize: 13,
-              fontWeight: 700,
-              lineHeight: '22px',
-              textAlign: 'center',
-            }}
-          >
+          <PickBadge picked sx={{ fontSize: 13, fontWeight: 700, lineHeight: '22px' }}>
             ✓
-          </Box>
+          </PickBadge>
         </>
       )}
     </ButtonBase>

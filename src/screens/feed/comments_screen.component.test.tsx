@@ -3,6 +3,12 @@ import { screen } from '@testing-library/react';
 import { CoachToast } from '@/widgets/coach_toast';
 import { flush, renderRoute } from '@/test/render_app';
 
+
+// The screen's module is compiled once here, not inside the first test's time.
+beforeAll(async () => {
+  await import('./comments_screen');
+}, 60_000);
+
 describe('CommentsScreen', () => {
   it('shows the title, day line and counter, and sends to the top under review', async () => {
     const { user } = renderRoute('/comments');

@@ -4,7 +4,7 @@ import type { NavigatorApi } from '@/platform/navigator';
 import { autoObservable } from '@/platform/observable';
 import { ScreenState } from '@/platform/screen_state';
 import { clearSnackBars } from '@/platform/snack_bar';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, renderScreen } from '@/test/render_app';
 
 import { AI_FIRST_TEXT, AI_SECOND_TEXT, CreatePostScreenState, SAMPLE_PICTURES } from './create_post_screen';
 
@@ -16,7 +16,7 @@ function makeState() {
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
 
 async function open() {
-  const app = renderRoute('/home');
+  const app = renderScreen(<p>opener</p>);
   await flush();
   act(() => void app.navigator.pushNamed('/create-post'));
   await screen.findByText('AI 帮我写文案');
@@ -24,8 +24,8 @@ async function open() {
   return { ...app, names };
 }
 
-// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
-beforeAll(() => Promise.all([import('./create_post_screen'), import('@/screens/main_screen')]), 60_000);
+// Loaded ahead: a slow machine would spend the first test's time on it.
+beforeAll(() => import('./create_post_screen'), 60_000);
 
 describe('CreatePostScreenState', () => {
   beforeEach(() => {
@@ -81,7 +81,7 @@ describe('CreatePostScreen', () => {
     expect(screen.getByRole('button', { name: '发布' })).toBeDisabled();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await flush(850);
-    expect(names()).toEqual(['/home']);
+    expect(names()).toEqual(['/__test__']);
     expect(snack()).toBe('动态发布成功');
   });
 
@@ -127,7 +127,7 @@ describe('CreatePostScreen', () => {
     expect(within(sheet).getByRole('button', { pressed: true })).toHaveTextContent('仅自己');
     await act(() => navigator.handleBack());
     await flush(350);
-    expect(names()).toEqual(['/home', '/create-post']);
+    expect(names()).toEqual(['/__test__', '/create-post']);
     expect(screen.getByText('仅自己')).toBeInTheDocument();
   });
 

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { clearSnackBars } from '@/platform/snack_bar';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, renderScreen } from '@/test/render_app';
 
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
 
-// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
-beforeAll(() => Promise.all([import('./edit_post_screen'), import('@/screens/main_screen')]), 60_000);
+// Loaded ahead: a slow machine would spend the first test's time on it.
+beforeAll(() => import('./edit_post_screen'), 60_000);
 
 describe('EditPostScreen', () => {
   beforeEach(() => clearSnackBars());
 
   it('opens empty; "表情" says so, the other rows do nothing, "保存" confirms and closes', async () => {
-    const app = renderRoute('/home');
+    const app = renderScreen(<p>opener</p>);
     await flush();
     act(() => void app.navigator.pushNamed('/edit-post'));
     await screen.findByText('编辑动态');
@@ -28,7 +28,7 @@ describe('EditPostScreen', () => {
     act(() => clearSnackBars());
     fireEvent.click(screen.getByText('保存'));
     await flush(350);
-    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(app.navigator.routes.map((r) => r.name)).toEqual(['/__test__']);
     expect(snack()).toBe('保存成功');
   });
 });

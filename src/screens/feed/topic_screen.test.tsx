@@ -8,6 +8,7 @@ import { renderRoute } from '@/test/render_app';
 
 import { previewStep, topicMeta, TopicScreenState } from './topic_screen';
 
+
 describe('topicMeta', () => {
   it.each([
     ['# 城市街拍', '1.2万篇内容 · 8.5万人参与'],

@@ -132,8 +132,6 @@ function buildPostItem(state: TopicScreenState, i: number) {
     <Box
       key={i}
       data-testid="topic-post"
-      role="button"
-      tabIndex={0}
       onClick={state.openPostDetail}
       sx={{ px: '16px', py: '14px', borderBottom: `1px solid ${AppColors.line}`, bgcolor: AppColors.white, cursor: 'pointer' }}
     >
@@ -145,7 +143,10 @@ function buildPostItem(state: TopicScreenState, i: number) {
           {post.author}
         </ButtonBase>
       </Box>
-      <Typography sx={{ fontSize: 14, lineHeight: 1.5, color: AppColors.ink, mt: '10px' }}>{post.content}</Typography>
+      {/* The text is the card's keyboard way in; its click reaches the card's own handler. */}
+      <ButtonBase sx={{ display: 'block', width: '100%', textAlign: 'left', mt: '10px' }}>
+        <Typography sx={{ fontSize: 14, lineHeight: 1.5, color: AppColors.ink }}>{post.content}</Typography>
+      </ButtonBase>
       <ButtonBase aria-label="预览图片" onClick={only(() => state.openPreview(post.imageIndex))} sx={{ display: 'block', width: '100%', mt: '10px', borderRadius: '12px', overflow: 'hidden' }}>
         <NetImage src={post.imageUrl} sx={{ width: '100%', aspectRatio: '3 / 2', maxHeight: 200 }} />
       </ButtonBase>

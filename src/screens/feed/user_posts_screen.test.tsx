@@ -8,6 +8,7 @@ import { flush, renderRoute } from '@/test/render_app';
 import { imageGrid } from './feed_card';
 import { buildInitialPosts } from './user_posts_screen';
 
+
 describe('buildInitialPosts', () => {
   it.each([
     ['no record', new UserCardArgs(), '林小雨', '上海', StockPhotos.personPortrait],

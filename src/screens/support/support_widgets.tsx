@@ -1,3 +1,4 @@
+import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import HeadsetMicOutlined from '@mui/icons-material/HeadsetMicOutlined';
 import { Box, Button, ButtonBase, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
@@ -140,5 +141,19 @@ export function SuccessCheck({ size = 64, children }: { size?: number; children:
     >
       {children}
     </Box>
+  );
+}
+
+/** The dashed evidence area: an upload icon, its line and the file note; a tap only counts or toasts. */
+export function EvidenceArea({ text, onTap, background = 'transparent' }: { text: string; onTap: () => void; background?: string }) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{ width: '100%', mt: '12px', py: '16px', flexDirection: 'column', gap: '4px', borderRadius: '12px', border: `1.5px dashed ${AppColors.line}`, background }}
+    >
+      <CloudUploadOutlined sx={{ fontSize: 28, color: AppColors.grey }} />
+      <Typography sx={{ fontSize: 13, color: AppColors.ink }}>{text}</Typography>
+      <Typography sx={{ fontSize: 11, color: AppColors.grey }}>支持 JPG、PNG，单张≤10MB</Typography>
+    </ButtonBase>
   );
 }

@@ -9,8 +9,9 @@ import { PageScaffold } from '@/widgets/page_scaffold';
 import { coralGradient } from '@/widgets/press_buttons';
 import { AccountColors } from '@/screens/account/account_colors';
 
+import { Step1 } from './verification_identity_step';
+import { Step2, Step3 } from './verification_scan_and_success';
 import { VerificationScreenState } from './verification_state';
-import { Step1, Step2, Step3 } from './verification_steps';
 
 const NOTICE =
   '根据《人工智能拟人化互动服务管理暂行办法》，未成年人使用服务需由监护人确认。未成年人充值/开通会员前须完成实名认证，并按单次、单日、每月限额管控。';

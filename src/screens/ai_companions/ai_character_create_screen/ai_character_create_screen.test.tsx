@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, renderScreen } from '@/test/render_app';
 
 async function open() {
-  const app = renderRoute('/home');
+  const app = renderScreen(<p>opener</p>);
   await flush();
   act(() => void app.navigator.pushNamed('/ai-character-create'));
   await screen.findByText('⚠️ 温馨提示');
@@ -15,8 +15,8 @@ const pills = () => within(screen.getByTestId('preview-tags')).getAllByText(/.+/
 const nameField = () => screen.getByRole('textbox', { name: '给你的AI角色起个名字' });
 const createButton = () => screen.getByRole('button', { name: /创建AI角色|创建中/ });
 
-// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
-beforeAll(() => Promise.all([import('./ai_character_create_screen'), import('@/screens/main_screen')]), 60_000);
+// Loaded ahead: a slow machine would spend the first test's time on it.
+beforeAll(() => import('./ai_character_create_screen'), 60_000);
 
 describe('AiCharacterCreateScreen', () => {
   it('shows the disclaimer over the form at every opening', async () => {
@@ -84,6 +84,6 @@ describe('AiCharacterCreateScreen', () => {
     await flush(1550);
     fireEvent.click(screen.getByText('开始聊天'));
     await flush(50);
-    expect(names()).toEqual(['/home', '/ai-character-create', '/ai-chat']);
+    expect(names()).toEqual(['/__test__', '/ai-character-create', '/ai-chat']);
   });
 });

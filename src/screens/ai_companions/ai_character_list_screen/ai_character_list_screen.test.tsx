@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, renderScreen } from '@/test/render_app';
 
 async function open() {
-  const app = renderRoute('/home');
+  const app = renderScreen(<p>opener</p>);
   await flush();
   act(() => void app.navigator.pushNamed('/ai-character-list'));
   await screen.findByText('角色商店');
@@ -15,8 +15,8 @@ const cards = () => screen.getAllByTestId('store-card');
 const card = (name: string) => screen.getByRole('button', { name });
 const counter = () => screen.getByTestId('owned-counter');
 
-// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
-beforeAll(() => Promise.all([import('./ai_character_list_screen'), import('@/screens/main_screen')]), 60_000);
+// Loaded ahead: a slow machine would spend the first test's time on it.
+beforeAll(() => import('./ai_character_list_screen'), 60_000);
 
 describe('AiCharacterListScreen', () => {
   it('starts on "全部" with ten cards, two owned, and prices on the others', async () => {
@@ -56,7 +56,7 @@ describe('AiCharacterListScreen', () => {
     fireEvent.click(screen.getByText('创建AI角色'));
     fireEvent.click(screen.getByText('升级VIP'));
     await flush(50);
-    expect(names()).toEqual(['/home', '/ai-character-list', '/vip-upgrade']);
+    expect(names()).toEqual(['/__test__', '/ai-character-list', '/vip-upgrade']);
   });
 
   it('a locked sheet hides the chat until "试聊"; "关闭试聊" keeps the lines; the veil closes it', async () => {
@@ -94,7 +94,7 @@ describe('AiCharacterListScreen', () => {
     fireEvent.click(screen.getByText('解锁 ¥6.9'));
     fireEvent.click(screen.getByText('解锁 ¥6.9'));
     await screen.findByText('确认支付 ¥6.90');
-    expect(names()).toEqual(['/home', '/ai-character-list', undefined].map((n) => n ?? 'page'));
+    expect(names()).toEqual(['/__test__', '/ai-character-list', undefined].map((n) => n ?? 'page'));
     fireEvent.click(screen.getByText('确认支付 ¥6.90'));
     fireEvent.click(await screen.findByText('以后再说，返回角色商店'));
     await flush(350);

@@ -7,6 +7,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
+import { PickBadge } from '@/widgets/pick_badge';
 
 import { ALBUM_PICTURES } from './ai_tools_data';
 import { BottomSheetLayer, PictureCornerButton } from './ai_tools_parts';
@@ -136,23 +137,9 @@ export function buildAlbumPickerOverlay(state: AiToolsScreenState) {
                         borderRadius: '8px',
                       }}
                     />
-                    <Box
-                      sx={{
-                        position: 'absolute',
-                        top: 6,
-                        right: 6,
-                        width: 22,
-                        height: 22,
-                        borderRadius: '50%',
-                        bgcolor: AppColors.coral,
-                        color: AppColors.white,
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                      }}
-                    >
+                    <PickBadge picked>
                       <Check sx={{ fontSize: 15 }} />
-                    </Box>
+                    </PickBadge>
                   </>
                 )}
               </ButtonBase>

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { NetImage } from '@/widgets/net_image';
+import { PickBadge } from '@/widgets/pick_badge';
 
 import type { AlbumSlice, AlbumTab } from './album_state';
 import { ALBUM_PHOTOS, ALBUM_VIDEOS } from './chat_models';
@@ -74,27 +75,14 @@ const AlbumOverlay = observer(function AlbumOverlay({ album }: { album: AlbumSli
                 <NetImage src={src} sx={{ position: 'absolute', inset: 0 }} fallback={brokenPicture(28)} />
                 {n > 0 && <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.4)' }} />}
                 {videos && durationBadge(ALBUM_VIDEOS[i].duration, true)}
-                <Box
+                <PickBadge
                   data-testid="pick-badge"
-                  sx={{
-                    position: 'absolute',
-                    top: 6,
-                    right: 6,
-                    width: 22,
-                    height: 22,
-                    borderRadius: '50%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    fontSize: 12,
-                    fontWeight: 600,
-                    color: AppColors.white,
-                    bgcolor: n > 0 ? AppColors.coral : 'transparent',
-                    border: n > 0 ? 'none' : '1.5px solid rgba(255,255,255,0.7)',
-                  }}
+                  picked={n > 0}
+                  idleRing="1.5px solid rgba(255,255,255,0.7)"
+                  sx={{ fontSize: 12, fontWeight: 600 }}
                 >
-                  {n > 0 ? n : ''}
-                </Box>
+                  {n}
+                </PickBadge>
               </ButtonBase>
             );
           })}

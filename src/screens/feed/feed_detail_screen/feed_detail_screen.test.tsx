@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
 import { flush, renderRoute } from '@/test/render_app';
@@ -10,6 +10,12 @@ async function open() {
 }
 
 const toast = () => CoachToast.current;
+
+
+// The screen's module is compiled once here, not inside the first test's time.
+beforeAll(async () => {
+  await import('./feed_detail_screen');
+}, 60_000);
 
 describe('FeedDetailScreen', () => {
   it('likes, collects and follows with their counts and messages', async () => {
@@ -39,6 +45,7 @@ describe('FeedDetailScreen', () => {
     const { user } = await open();
     await user.click(within(screen.getAllByTestId('comment')[0]).getByText('回复'));
     const input = screen.getByRole('textbox', { name: '说点什么...' }) as HTMLInputElement;
+    await waitFor(() => expect(input).toHaveFocus());
     expect(input).toHaveValue('回复 @星辰大海：');
     expect(input.selectionStart).toBe(input.value.length);
     await user.type(input, '谢谢');

@@ -19,10 +19,18 @@ const bottom = (name: string) => screen.getByRole('button', { name: new RegExp(`
 
 async function write(user: ReturnType<typeof renderRoute>['user'], text: string) {
   const field = await screen.findByRole('textbox', { name: /说点什么|回复 @/ });
+  // The sheet focuses its field on its own after 300 ms; let that happen first.
+  await waitFor(() => expect(field).toHaveFocus());
   await user.type(field, text);
   await user.click(screen.getByRole('button', { name: '发布' }));
   await flush();
 }
+
+
+// The screen's module is compiled once here, not inside the first test's time.
+beforeAll(async () => {
+  await import('./feed_media_detail_screen');
+}, 60_000);
 
 describe('FeedMediaDetailScreen', () => {
   it('a reply goes under its comment and the counts stay', async () => {
@@ -52,6 +60,7 @@ describe('FeedMediaDetailScreen', () => {
     const { user } = await open();
     await user.click(screen.getByText('说点什么...'));
     const send = await screen.findByRole('button', { name: '发布' });
+    await waitFor(() => expect(screen.getByRole('textbox', { name: '说点什么...' })).toHaveFocus());
     expect(send).toBeDisabled();
     await user.type(screen.getByRole('textbox', { name: '说点什么...' }), '   ');
     expect(send).toBeDisabled();

@@ -10,6 +10,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { AppColors } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
+import { PickBadge } from '@/widgets/pick_badge';
 
 import { SLIDE_MS, WRITE_ALBUM, WRITE_EMOJI, WRITE_PLACES, type FmdWriteSheetPanelState } from './write_sheet_state';
 
@@ -149,26 +150,9 @@ const buildAlbumOverlay = (sheet: FmdWriteSheetPanelState) => {
                 fallback={<Box sx={{ position: 'absolute', inset: 0, bgcolor: '#222222' }} />}
               />
               {n > 0 && <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.4)' }} />}
-              <Box
-                sx={{
-                  position: 'absolute',
-                  top: 6,
-                  right: 6,
-                  width: 22,
-                  height: 22,
-                  borderRadius: '50%',
-                  boxSizing: 'border-box',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: 12,
-                  color: AppColors.white,
-                  bgcolor: n > 0 ? AppColors.coral : 'transparent',
-                  border: n > 0 ? 'none' : '2px solid rgba(255,255,255,0.6)',
-                }}
-              >
-                {n > 0 ? n : ''}
-              </Box>
+              <PickBadge picked={n > 0} idleRing="2px solid rgba(255,255,255,0.6)" sx={{ boxSizing: 'border-box', fontSize: 12 }}>
+                {n}
+              </PickBadge>
             </ButtonBase>
           );
         })}

@@ -5,6 +5,7 @@ import type { NavigatorApi } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { NetImage } from '@/widgets/net_image';
+import { PickBadge } from '@/widgets/pick_badge';
 
 import { CHECK } from './composer_parts';
 import { ALBUM_PICTURES } from './publish_post_data';
@@ -53,24 +54,14 @@ const AlbumPickerSheet = observer(function AlbumPickerSheet({ state, close }: { 
                 sx={{ position: 'relative', aspectRatio: '1 / 1', display: 'block' }}
               >
                 <NetImage src={src} sx={{ position: 'absolute', inset: 0 }} />
-                <Box
+                <PickBadge
                   data-testid="pick-mark"
-                  sx={{
-                    position: 'absolute',
-                    top: 6,
-                    right: 6,
-                    width: 22,
-                    height: 22,
-                    borderRadius: '50%',
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    bgcolor: picked ? AppColors.coral : 'rgba(0,0,0,0.3)',
-                    border: picked ? 'none' : '1.5px solid rgba(255,255,255,0.85)',
-                  }}
+                  picked={picked}
+                  idleFill="rgba(0,0,0,0.3)"
+                  idleRing="1.5px solid rgba(255,255,255,0.85)"
                 >
-                  {picked && <FaGlyph codePoint={CHECK} size={11} color={AppColors.white} />}
-                </Box>
+                  <FaGlyph codePoint={CHECK} size={11} color={AppColors.white} />
+                </PickBadge>
               </ButtonBase>
             );
           })}

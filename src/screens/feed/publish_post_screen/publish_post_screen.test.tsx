@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, renderScreen } from '@/test/render_app';
 
 import { ALBUM_PICTURES } from './publish_post_data';
 
 async function open() {
-  const app = renderRoute('/home');
+  const app = renderScreen(<p>opener</p>);
   await flush();
   act(() => void app.navigator.pushNamed('/publish-post'));
   await screen.findByText('发布动态');
@@ -18,8 +18,8 @@ const rowLabel = (text: string) => screen.getByText(text, { selector: 'p' });
 const sheet = (name: string) => screen.getByRole('dialog', { name });
 const pictures = () => screen.queryAllByTestId('post-picture').map((c) => c.querySelector('img')?.getAttribute('src'));
 
-// Loaded ahead, with the main screen: a slow machine would spend the first test's time on it.
-beforeAll(() => Promise.all([import('./publish_post_screen'), import('@/screens/main_screen')]), 60_000);
+// Loaded ahead: a slow machine would spend the first test's time on it.
+beforeAll(() => import('./publish_post_screen'), 60_000);
 
 describe('PublishPostScreen', () => {
   beforeEach(() => CoachToast.reset());
@@ -86,7 +86,7 @@ describe('PublishPostScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: '照片4' }));
     await act(() => navigator.handleBack());
     await flush(350);
-    expect(names()).toEqual(['/home', '/publish-post']);
+    expect(names()).toEqual(['/__test__', '/publish-post']);
     expect(pictures()).toEqual([ALBUM_PICTURES[0]]);
 
     fireEvent.click(screen.getByRole('button', { name: '添加图片' }));

@@ -14,6 +14,12 @@ async function open(args?: UserCardArgs, options = {}) {
 
 const toast = () => CoachToast.current;
 
+
+// The screen's module is compiled once here, not inside the first test's time.
+beforeAll(async () => {
+  await import('./user_card_screen');
+}, 60_000);
+
 describe('UserCardScreen', () => {
   it('a person: follows, likes without change, and the menu closes on the back arrow alone', async () => {
     const { user, navigator } = await open();

@@ -10,6 +10,12 @@ import { flush, renderRoute } from '@/test/render_app';
 import { buildAlbumItems, placeLine, stripOffset, swipeTarget } from './album';
 import { UserProfileDetailScreenState } from './user_profile_detail_state';
 
+
+// The screen's module is compiled once here, not inside the first test's time.
+beforeAll(async () => {
+  await import('./user_profile_detail_screen');
+}, 60_000);
+
 describe('album logic', () => {
   it.each([
     ['a fast swipe left', 2, -450, 3],

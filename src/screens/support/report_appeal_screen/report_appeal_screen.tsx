@@ -1,5 +1,4 @@
 import Check from '@mui/icons-material/Check';
-import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import { Box, Button, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
@@ -9,7 +8,7 @@ import { FaGlyph } from '@/widgets/fa_glyph';
 import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { SupportColors } from '@/screens/support/support_style';
-import { GradientPill, SupportBottomBar } from '@/screens/support/support_widgets';
+import { EvidenceArea, GradientPill, SupportBottomBar } from '@/screens/support/support_widgets';
 
 import { RecordCard } from './record_card';
 import { appeals, myReports, reportTabs, type ReportType } from './report_appeal_data';
@@ -120,14 +119,7 @@ function buildReportPanel(state: ReportAppealScreenState) {
         inputProps={{ 'aria-label': '详细描述' }}
         sx={{ width: '100%', px: '14px', py: '12px', borderRadius: '12px', background: AppColors.white, border: `1px solid ${AppColors.line}`, fontSize: 14 }}
       />
-      <ButtonBase
-        onClick={state.uploadEvidence}
-        sx={{ width: '100%', mt: '12px', py: '18px', flexDirection: 'column', gap: '4px', borderRadius: '12px', border: `1.5px dashed ${AppColors.line}`, background: AppColors.white }}
-      >
-        <CloudUploadOutlined sx={{ fontSize: 28, color: AppColors.grey }} />
-        <Typography sx={{ fontSize: 13, color: AppColors.ink }}>上传截图证据（选填，最多3张）</Typography>
-        <Typography sx={{ fontSize: 11, color: AppColors.grey }}>支持 JPG、PNG，单张≤10MB</Typography>
-      </ButtonBase>
+      <EvidenceArea text="上传截图证据（选填，最多3张）" onTap={state.uploadEvidence} background={AppColors.white} />
     </Box>
   );
 }

@@ -1,6 +1,5 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlined';
-import CloudUploadOutlined from '@mui/icons-material/CloudUploadOutlined';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
 import GavelOutlined from '@mui/icons-material/GavelOutlined';
@@ -14,7 +13,7 @@ import { AppColors } from '@/theme/app_theme';
 import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { SupportColors, tint } from '@/screens/support/support_style';
-import { GradientPill, SupportBottomBar, SupportCard } from '@/screens/support/support_widgets';
+import { EvidenceArea, GradientPill, SupportBottomBar, SupportCard } from '@/screens/support/support_widgets';
 
 import { appealTypes, fmt } from './violation_dates';
 import { ViolationDetailScreenState } from './violation_detail_screen_state';
@@ -117,16 +116,10 @@ export function buildAppealForm(state: ViolationDetailScreenState) {
         inputProps={{ 'aria-label': '申诉内容' }}
         sx={{ width: '100%', px: '12px', py: '10px', borderRadius: '10px', background: AppColors.fill, fontSize: 14 }}
       />
-      <ButtonBase
-        onClick={state.addEvidence}
-        sx={{ width: '100%', mt: '12px', py: '14px', flexDirection: 'column', gap: '4px', borderRadius: '10px', border: `1.5px dashed ${AppColors.line}` }}
-      >
-        <CloudUploadOutlined sx={{ fontSize: 26, color: AppColors.grey }} />
-        <Typography sx={{ fontSize: 13, color: AppColors.ink }}>
-          {state.evidenceCount === 0 ? '上传凭证图片（选填，最多3张）' : `已添加凭证图片 ${state.evidenceCount}/3`}
-        </Typography>
-        <Typography sx={{ fontSize: 11, color: AppColors.grey }}>支持 JPG、PNG，单张≤10MB</Typography>
-      </ButtonBase>
+      <EvidenceArea
+        text={state.evidenceCount === 0 ? '上传凭证图片（选填，最多3张）' : `已添加凭证图片 ${state.evidenceCount}/3`}
+        onTap={state.addEvidence}
+      />
     </SupportCard>
   );
 }

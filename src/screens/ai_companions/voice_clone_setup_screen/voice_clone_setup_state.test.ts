@@ -1,6 +1,6 @@
 import type { AppRoute, NavigatorApi } from '@/platform/navigator';
 
-import { StepState, VoiceCloneSetupScreenState } from './voice_clone_setup_screen';
+import { StepState, VoiceCloneSetupScreenState } from './voice_clone_setup_state';
 
 function make(top: 'self' | 'other' = 'self') {
   const route = { name: '/voice-clone-setup' } as AppRoute;
