@@ -10,7 +10,9 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), faSubsetPlugin({ srcDir: fileURLToPath(new URL('./src', import.meta.url)) })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __E2E__: JSON.stringify(mode === 'e2e') },
-  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', manifest: true, chunkSizeWarningLimit: 800 },
+  // No preload lists for lazy modules: the list of every lazy chunk's dependencies sat in the entry
+  // (3.6 KB gzip and growing with each screen), while the idle prefetch fetches them anyway.
+  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', manifest: true, chunkSizeWarningLimit: 800, modulePreload: false },
   preview: { port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',
