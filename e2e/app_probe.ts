@@ -71,13 +71,13 @@ export function routeArgKinds(): Map<string, ArgSpec[]> {
     for (const member of node.members) {
       if (!ts.isPropertySignature(member) || !member.type || !member.name) continue;
       const name = ts.isStringLiteral(member.name) ? member.name.text : member.name.getText(source);
-      const specs = ofType(member.type);
-      if (member.questionToken && !specs.some((s) => s.kind === 'none')) specs.unshift({ kind: 'none' });
+      const accepted = ofType(member.type);
+      if (member.questionToken && !accepted.some((s) => s.kind === 'none')) accepted.unshift({ kind: 'none' });
       // No argument first; each kind once.
       const seen = new Set<string>();
       kinds.set(
         name,
-        [...specs.filter((s) => s.kind === 'none'), ...specs.filter((s) => s.kind !== 'none')].filter((s) => {
+        [...accepted.filter((s) => s.kind === 'none'), ...accepted.filter((s) => s.kind !== 'none')].filter((s) => {
           const key = JSON.stringify(s);
           if (seen.has(key)) return false;
           seen.add(key);

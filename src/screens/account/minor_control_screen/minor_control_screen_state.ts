@@ -178,13 +178,13 @@ export class MinorControlScreenState extends ScreenState {
   }
 
   async pickLimit(kind: LimitKind) {
-    const spec = LIMITS[kind];
+    const limit = LIMITS[kind];
     const current = this.limitOf(kind);
-    const choice = await openLimitSheet(this.navigator, spec, current);
+    const choice = await openLimitSheet(this.navigator, limit, current);
     if (choice === undefined || !this.mounted) return;
     let amount: number;
     if (choice === 'custom') {
-      const custom = await openCustomLimit(this.navigator, spec.customTitle);
+      const custom = await openCustomLimit(this.navigator, limit.customTitle);
       if (custom === undefined || !this.mounted) return;
       amount = custom;
     } else {
@@ -194,7 +194,7 @@ export class MinorControlScreenState extends ScreenState {
     if (!(await this.requireParentPwd())) return;
     if (kind === 'daily') this.dailyLimit = amount;
     else this.monthlyLimit = amount;
-    CoachToast.show(amount > 0 ? spec.updated(amount) : spec.zero);
+    CoachToast.show(amount > 0 ? limit.updated(amount) : limit.zero);
   }
 
   toggleRestReminder(value: boolean) {

@@ -43,7 +43,7 @@ export const MINUTE_CHOICES: readonly number[] = [40, 60, 90, 120];
 
 export type LimitKind = 'daily' | 'monthly';
 
-export interface LimitSpec {
+export interface SpendingLimit {
   sheetTitle: string;
   choices: readonly number[];
   customTitle: string;
@@ -52,7 +52,7 @@ export interface LimitSpec {
   zero: string;
 }
 
-export const LIMITS: Record<LimitKind, LimitSpec> = {
+export const LIMITS: Record<LimitKind, SpendingLimit> = {
   daily: {
     sheetTitle: '单日累计消费限额',
     choices: [0, 50, 100],

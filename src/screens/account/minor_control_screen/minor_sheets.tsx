@@ -7,7 +7,7 @@ import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
 import { FaCoinsIcon, FaCrownIcon } from '@/widgets/fa_profile_icons';
 
-import { digitsOnly, MINUTE_CHOICES, parseCustomAmount, rolesToBlock, type ConsumeItem, type LimitSpec } from './minor_rules';
+import { digitsOnly, MINUTE_CHOICES, parseCustomAmount, rolesToBlock, type ConsumeItem, type SpendingLimit } from './minor_rules';
 import { CancelBtn, GradientButton, GREEN, openSheet, SheetItem, TintedButton } from './sheet_kit';
 
 export function openMinutesSheet(navigator: NavigatorApi, current: number): Promise<number | undefined> {
@@ -22,11 +22,11 @@ export function openMinutesSheet(navigator: NavigatorApi, current: number): Prom
 }
 
 /** A limit's choices and "自定义金额"; hands back the amount picked or "custom". */
-export function openLimitSheet(navigator: NavigatorApi, spec: LimitSpec, current: number): Promise<number | 'custom' | undefined> {
-  return openSheet<number | 'custom'>(navigator, spec.sheetTitle, (close) => (
+export function openLimitSheet(navigator: NavigatorApi, limit: SpendingLimit, current: number): Promise<number | 'custom' | undefined> {
+  return openSheet<number | 'custom'>(navigator, limit.sheetTitle, (close) => (
     <>
-      {spec.choices.map((v) => (
-        <SheetItem key={v} label={`${v}元`} hint={v === 0 ? spec.zeroHint : undefined} selected={v === current} onTap={() => close(v)} />
+      {limit.choices.map((v) => (
+        <SheetItem key={v} label={`${v}元`} hint={v === 0 ? limit.zeroHint : undefined} selected={v === current} onTap={() => close(v)} />
       ))}
       <SheetItem label="自定义金额" onTap={() => close('custom')} />
       <CancelBtn onTap={() => close()} />
