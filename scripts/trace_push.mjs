@@ -5,7 +5,7 @@
 // prefetch, then records a DevTools trace of each route's cold push (its first) and warm push
 // (its second), from the push until 600 ms after it. For each it prints the main thread's time
 // by kind (script, style, layout, paint, ...) and the JS functions that took the most, inclusive
-// (with what they call) and self. Traces are written to TRACE_OUT (default bench-results/traces).
+// (with what they call) and self; TRACE_UNTIL=shown stops at the first visible frame. Traces are written to TRACE_OUT (default bench-results/traces).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -124,8 +124,9 @@ function analyse(events, dir) {
   if (!main) throw new Error('no push mark in the trace');
   const key = `${main.pid}:${main.tid}`;
   const t0 = main.ts;
-  const t1 = t0 + WINDOW_MS * 1000;
   const shownMark = events.find((e) => e.name === 'shown' && e.cat.includes('blink.user_timing'));
+  // TRACE_UNTIL=shown looks only at the time up to the first visible frame.
+  const t1 = process.env.TRACE_UNTIL === 'shown' && shownMark ? shownMark.ts : t0 + WINDOW_MS * 1000;
 
   // Self time per event name on the main thread (complete events nest by time).
   const slices = events
