@@ -10,11 +10,10 @@ import { PageScaffold } from '@/widgets/page_scaffold';
 import { FeedCard, showUserShareSheet } from './feed_card';
 import { FriendShareScreenState } from './friend_share_state';
 import { buildFriendsPanel } from './friends_panel';
-import { LoadMoreRow } from './load_more_row';
+import { LoadMoreRow, loadMorePosts } from './load_more_row';
 import { DEFAULT_CITY, DEFAULT_NAME, userArgsOrDefault } from './user_args';
 import { UserPageBar } from './user_page_bar';
 
-const LOAD_MORE_MS = 1000;
 
 /** One post of the user's page; only the like fields change. */
 export interface PostData {
@@ -93,12 +92,8 @@ export class UserPostsScreenState extends FriendShareScreenState {
     void this.navigator.pushNamed('/feed-media-detail', new FeedMediaDetailArgs(0, true, post));
   }
 
-  async loadMorePosts(): Promise<void> {
-    if (this.isLoadingMore || this.allLoaded) return;
-    this.isLoadingMore = true;
-    await this.wait(LOAD_MORE_MS);
-    this.isLoadingMore = false;
-    this.allLoaded = true;
+  loadMorePosts(): Promise<void> {
+    return loadMorePosts(this);
   }
 
   showShareSheet(): void {
