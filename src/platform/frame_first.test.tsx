@@ -43,9 +43,9 @@ describe('useBodyShown', () => {
     await act(async () => void nav.pushNamed('/b'));
     AppNavigator.transitionMs = 0;
     await act(async () => void nav.pushNamed('/c'));
-    expect(renders['/a']?.[0]).toBe(true);
+    expect(renders['/a']).not.toContain(false);
     expect(renders['/b']?.slice(0, 2)).toEqual([false, true]);
-    expect(renders['/c']?.[0]).toBe(true);
+    expect(renders['/c']).not.toContain(false);
     expect(view.container.textContent).toContain('body /b');
   });
 });

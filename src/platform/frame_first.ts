@@ -19,5 +19,6 @@ export function useBodyShown(): boolean {
       route.phase === 'entering' &&
       AppNavigator.transitionMs > 0,
   );
-  return useDeferredValue(true, !defer);
+  // No initial value unless deferring: React schedules a second render whenever one is given.
+  return useDeferredValue(true, defer ? false : undefined);
 }
