@@ -12,7 +12,15 @@ export default defineConfig(({ mode }) => ({
   define: { __E2E__: JSON.stringify(mode === 'e2e') },
   // No preload lists for lazy modules: the list of every lazy chunk's dependencies sat in the entry
   // (3.6 KB gzip and growing with each screen), while the idle prefetch fetches them anyway.
-  build: { outDir: mode === 'e2e' ? 'dist-e2e' : 'dist', manifest: true, chunkSizeWarningLimit: 800, modulePreload: false },
+  build: {
+    outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    manifest: true,
+    chunkSizeWarningLimit: 800,
+    modulePreload: false,
+    // Nearly all of the entry runs at start: the hint lets the engine compile it while it streams
+    // in, instead of pre-parsing every function and parsing it again on its first call.
+    rolldownOptions: { output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') } },
+  },
   preview: { port: 4173, strictPort: true },
   test: {
     environment: 'jsdom',

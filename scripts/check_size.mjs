@@ -27,6 +27,13 @@ if (manifest[FIRST_PAGE]?.isDynamicEntry) {
   process.exit(1);
 }
 
+// The entry runs almost whole at start; without its compile hint it is parsed twice.
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+if (!readFileSync(join(dist, manifest[entryKey].file), 'utf8').startsWith(COMPILE_HINT)) {
+  console.error(`The entry ${manifest[entryKey].file} does not start with its compile hint ${COMPILE_HINT}.`);
+  process.exit(1);
+}
+
 let total = 0;
 for (const file of new Set(files)) {
   const size = gzipSync(readFileSync(join(dist, file))).length;

@@ -1,6 +1,12 @@
 /** Field limits that count characters as the user sees them. */
 
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
+// Made on first use: building a segmenter loads the engine's break data, which costs the first
+// page tens of milliseconds on a slow phone.
+let made: Intl.Segmenter | null | undefined;
+function segmenter(): Intl.Segmenter | null {
+  if (made === undefined) made = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
+  return made;
+}
 
 /** Whether `next` is `previous` with something put in at one place. */
 function isInsertion(previous: string, next: string): boolean {
@@ -17,7 +23,8 @@ function isInsertion(previous: string, next: string): boolean {
 
 /** The text's characters as the user sees them: an emoji, with its modifiers, is one. */
 export function characters(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
+  const words = segmenter();
+  return words ? Array.from(words.segment(text), (s) => s.segment) : Array.from(text);
 }
 
 export const charCount = (text: string) => characters(text).length;
@@ -30,10 +37,11 @@ export const charCount = (text: string) => characters(text).length;
 export function limitChars(text: string, max: number, previous?: string): string {
   if (charCount(text) <= max) return text;
   if (previous !== undefined && charCount(previous) === max && isInsertion(previous, text)) return previous;
-  if (!segmenter) return Array.from(text).slice(0, max).join('');
+  const words = segmenter();
+  if (!words) return Array.from(text).slice(0, max).join('');
   let out = '';
   let count = 0;
-  for (const { segment } of segmenter.segment(text)) {
+  for (const { segment } of words.segment(text)) {
     if (count === max) break;
     out += segment;
     count++;

@@ -1,5 +1,5 @@
 import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
+import { Box, type SxProps, type Theme } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
@@ -66,89 +66,91 @@ const textSx = {
   overflowWrap: 'anywhere',
 } as const;
 
-export function CoachToastBubble(props: BubbleProps) {
-  const { entry } = props;
-  const phase = useBubblePhase(props, 300, 2000);
+interface BubbleLook {
+  /** What the toast says it is (`data-toast`). */
+  kind: 'coach' | 'info';
+  animMs: number;
+  holdMs: number;
+  enter: { frames: string; ease: string };
+  exit: { frames: string; ease: string };
+  /** Where the layer puts the bubble. */
+  layerSx: SxProps<Theme>;
+  bubbleSx: (entry: ToastEntry) => SxProps<Theme>;
+}
+
+/** One sx of several, later ones winning. */
+function mergeSx(...parts: SxProps<Theme>[]): SxProps<Theme> {
+  return parts.flatMap((p) => (Array.isArray(p) ? p : [p])) as SxProps<Theme>;
+}
+
+function ToastBubble({ look, ...props }: BubbleProps & { look: BubbleLook }) {
+  const phase = useBubblePhase(props, look.animMs, look.holdMs);
+  const { frames, ease } = phase === 'in' ? look.enter : look.exit;
   return (
     <Box
       role="status"
-      data-toast="coach"
-      sx={{
-        position: 'absolute',
-        left: 16,
-        right: 16,
-        bottom: 80,
-        display: 'flex',
-        justifyContent: 'center',
-        zIndex: 2000,
-        pointerEvents: 'none',
-      }}
+      data-toast={look.kind}
+      sx={mergeSx(
+        { position: 'absolute', display: 'flex', justifyContent: 'center', zIndex: 2000, pointerEvents: 'none' },
+        look.layerSx,
+      )}
     >
       <Box
         data-phase={phase}
-        sx={{
-          ...textSx,
-          pointerEvents: 'auto',
-          boxSizing: 'border-box',
-          maxWidth: 320,
-          px: '20px',
-          py: '10px',
-          borderRadius: '12px',
-          bgcolor: entry.success ? AppColors.success : AppColors.coral,
-          boxShadow: '0 4px 20px rgba(0,0,0,0.3)',
-          fontSize: 13,
-          fontWeight: 600,
-          animation:
-            phase === 'in'
-              ? `${slideIn} 300ms ${EASE_OUT} both`
-              : `${slideOut} 300ms ${EASE_OUT_REVERSED} both`,
-        }}
+        sx={mergeSx(textSx, look.bubbleSx(props.entry), { animation: `${frames} ${look.animMs}ms ${ease} both` })}
       >
-        {entry.message}
+        {props.entry.message}
       </Box>
     </Box>
   );
 }
 
+const coachLook: BubbleLook = {
+  kind: 'coach',
+  animMs: 300,
+  holdMs: 2000,
+  enter: { frames: slideIn, ease: EASE_OUT },
+  exit: { frames: slideOut, ease: EASE_OUT_REVERSED },
+  layerSx: { left: 16, right: 16, bottom: 80 },
+  bubbleSx: (entry) => ({
+    pointerEvents: 'auto',
+    boxSizing: 'border-box',
+    maxWidth: 320,
+    px: '20px',
+    py: '10px',
+    borderRadius: '12px',
+    bgcolor: entry.success ? AppColors.success : AppColors.coral,
+    boxShadow: '0 4px 20px rgba(0,0,0,0.3)',
+    fontSize: 13,
+    fontWeight: 600,
+  }),
+};
+
+const infoLook: BubbleLook = {
+  kind: 'info',
+  animMs: 250,
+  holdMs: 2500,
+  // Both opacity and scale ride the overshooting curve; opacity above 1 is simply opaque.
+  enter: { frames: growIn, ease: EASE_OUT_BACK },
+  exit: { frames: shrinkOut, ease: EASE_OUT_BACK_REVERSED },
+  layerSx: { inset: 0, alignItems: 'center' },
+  bubbleSx: () => ({
+    boxSizing: 'border-box',
+    maxWidth: 300,
+    px: '24px',
+    py: '12px',
+    borderRadius: '8px',
+    bgcolor: 'rgba(0,0,0,0.78)',
+    boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
+    fontSize: 14,
+    fontWeight: 500,
+  }),
+};
+
+export function CoachToastBubble(props: BubbleProps) {
+  return <ToastBubble {...props} look={coachLook} />;
+}
+
 export function InfoToastBubble(props: BubbleProps) {
-  const { entry } = props;
-  const phase = useBubblePhase(props, 250, 2500);
-  return (
-    <Box
-      role="status"
-      data-toast="info"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        zIndex: 2000,
-        pointerEvents: 'none',
-      }}
-    >
-      <Box
-        data-phase={phase}
-        sx={{
-          ...textSx,
-          boxSizing: 'border-box',
-          maxWidth: 300,
-          px: '24px',
-          py: '12px',
-          borderRadius: '8px',
-          bgcolor: 'rgba(0,0,0,0.78)',
-          boxShadow: '0 4px 16px rgba(0,0,0,0.3)',
-          fontSize: 14,
-          fontWeight: 500,
-          // Both opacity and scale ride the overshooting curve; opacity above 1 is simply opaque.
-          animation:
-            phase === 'in'
-              ? `${growIn} 250ms ${EASE_OUT_BACK} both`
-              : `${shrinkOut} 250ms ${EASE_OUT_BACK_REVERSED} both`,
-        }}
-      >
-        {entry.message}
-      </Box>
-    </Box>
-  );
+  return <ToastBubble {...props} look={infoLook} />;
 }

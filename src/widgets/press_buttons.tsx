@@ -121,16 +121,14 @@ export function SendCodeButton({ countdown, onTap }: { countdown: number; onTap:
 const dangerFill = 'rgba(239, 68, 68, 0.1)';
 const lightFill = 'rgba(26, 26, 46, 0.05)';
 
-/** Full-width outlined button; the danger kind is red. A light fill while held. */
-export function ActionButton({
-  label,
-  onTap,
-  danger = false,
-}: {
+export interface ActionButtonProps {
   label: string;
   onTap: () => void;
   danger?: boolean;
-}) {
+}
+
+/** Full-width outlined button; the danger kind is red. A light fill while held. */
+export function ActionButton({ label, onTap, danger = false }: ActionButtonProps) {
   return (
     <Pressable
       onTap={onTap}

@@ -1,9 +1,10 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import { Box, CircularProgress, IconButton, InputBase, Typography } from '@mui/material';
+import { Box, CircularProgress, IconButton, InputBase, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { useNavigator, type NavigatorApi } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
+import { hitArea44 } from '@/theme/hit_area';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 import { ModalButton, OutlineBackButton, SendCodeButton } from '@/widgets/press_buttons';
 
@@ -264,6 +265,59 @@ export function ConfirmPills({ confirm, faint, close }: { confirm: string; faint
  * Asks for one entry of a visit's own list; on yes, while the screen is shown, its removed
  * copy takes its place. Resolves with the entry removed, or null.
  */
+/** A row of a list whose entries can be removed; a removed entry stays, faded, until the page closes. */
+export function RemovableRow({ removed, sx, children }: { removed: boolean; sx?: SxProps<Theme>; children: ReactNode }) {
+  return (
+    <Box
+      data-removed={removed || undefined}
+      sx={[
+        { display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '14px' },
+        ...(Array.isArray(sx) ? sx : [sx]),
+        { opacity: removed ? 0.4 : 1 },
+      ]}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The small pill button at the end of such a row; its colours and height come with `sx`. */
+export function RowPillButton({
+  label,
+  onTap,
+  disabled,
+  sx,
+}: {
+  label: string;
+  onTap: () => void;
+  disabled?: boolean;
+  sx: SxProps<Theme>;
+}) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      disabled={disabled}
+      onClick={onTap}
+      sx={[
+        {
+          appearance: 'none',
+          font: 'inherit',
+          flex: 'none',
+          px: '14px',
+          borderRadius: '9999px',
+          fontSize: 13,
+          position: 'relative',
+          ...hitArea44,
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
+      {label}
+    </Box>
+  );
+}
+
 export async function markRemovedOnConfirm<T extends { removed: boolean; copyWith(): T }>(
   state: { mounted: boolean },
   list: T[],

@@ -5,11 +5,16 @@ import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { stockPhoto } from '@/models/stock_photos';
 import { AppColors } from '@/theme/app_theme';
-import { hitArea44 } from '@/theme/hit_area';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { UserAvatar } from '@/widgets/user_avatar';
-import { BackChevron, ConfirmCard, markRemovedOnConfirm } from '@/screens/account/binding_parts';
+import {
+  BackChevron,
+  ConfirmCard,
+  markRemovedOnConfirm,
+  RemovableRow,
+  RowPillButton,
+} from '@/screens/account/binding_parts';
 
 export class BlockedUser {
   constructor(
@@ -58,48 +63,28 @@ export class BlacklistScreenState extends ScreenState {
 
 function BlockedRow({ user, onUnblock }: { user: BlockedUser; onUnblock: () => void }) {
   return (
-    <Box
-      data-removed={user.removed || undefined}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        px: '16px',
-        py: '14px',
-        background: AppColors.white,
-        borderBottom: `1px solid ${AppColors.line}`,
-        opacity: user.removed ? 0.4 : 1,
-      }}
+    <RemovableRow
+      removed={user.removed}
+      sx={{ background: AppColors.white, borderBottom: `1px solid ${AppColors.line}` }}
     >
       <UserAvatar imageUrl={user.avatar} size={48} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink }}>{user.name}</Typography>
         <Typography sx={{ mt: '2px', fontSize: 12, color: AppColors.grey }}>{user.info}</Typography>
       </Box>
-      <Box
-        component="button"
-        type="button"
+      <RowPillButton
+        label={user.removed ? '已移出' : '移出黑名单'}
         disabled={user.removed}
-        onClick={onUnblock}
+        onTap={onUnblock}
         sx={{
-          appearance: 'none',
-          font: 'inherit',
-          flex: 'none',
-          px: '14px',
           py: '6px',
-          borderRadius: '9999px',
           border: `1px solid ${AppColors.line}`,
           background: AppColors.white,
           color: AppColors.grey,
-          fontSize: 13,
           cursor: user.removed ? 'default' : 'pointer',
-        position: 'relative',
-        ...hitArea44,
         }}
-      >
-        {user.removed ? '已移出' : '移出黑名单'}
-      </Box>
-    </Box>
+      />
+    </RemovableRow>
   );
 }
 

@@ -4,11 +4,17 @@ import { Fragment } from 'react';
 
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
-import { hitArea44 } from '@/theme/hit_area';
 import { CoachToast } from '@/widgets/coach_toast';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
-import { BackChevron, ConfirmCard, ConfirmPills, markRemovedOnConfirm } from '@/screens/account/binding_parts';
+import {
+  BackChevron,
+  ConfirmCard,
+  ConfirmPills,
+  markRemovedOnConfirm,
+  RemovableRow,
+  RowPillButton,
+} from '@/screens/account/binding_parts';
 
 export const DeviceGlyph = { phone: 62415, laptop: 61705, tablet: 62458 } as const;
 
@@ -61,48 +67,10 @@ export class DeviceManagementScreenState extends ScreenState {
   }
 }
 
-function RemoveButton({ onTap }: { onTap: () => void }) {
-  return (
-    <Box
-      component="button"
-      type="button"
-      onClick={onTap}
-      sx={{
-        appearance: 'none',
-        font: 'inherit',
-        flex: 'none',
-        px: '14px',
-        py: '5px',
-        borderRadius: '9999px',
-        border: `1px solid ${AppColors.error}`,
-        background: 'transparent',
-        color: AppColors.error,
-        fontSize: 13,
-        cursor: 'pointer',
-        '@media (hover: hover)': { '&:hover': { background: 'rgba(239, 68, 68, 0.06)' } },
-        position: 'relative',
-        ...hitArea44,
-      }}
-    >
-      退出
-    </Box>
-  );
-}
-
 function DeviceRow({ device, onRemove }: { device: DeviceItem; onRemove: () => void }) {
   const colour = device.isCurrent ? AppColors.success : AppColors.coral;
   return (
-    <Box
-      data-removed={device.removed || undefined}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '12px',
-        px: '16px',
-        py: '14px',
-        opacity: device.removed ? 0.4 : 1,
-      }}
-    >
+    <RemovableRow removed={device.removed}>
       <Box
         sx={{
           width: 44,
@@ -158,9 +126,20 @@ function DeviceRow({ device, onRemove }: { device: DeviceItem; onRemove: () => v
       ) : device.removed ? (
         <Typography sx={{ flex: 'none', fontSize: 13, color: AppColors.grey }}>已退出</Typography>
       ) : (
-        <RemoveButton onTap={onRemove} />
+        <RowPillButton
+          label="退出"
+          onTap={onRemove}
+          sx={{
+            py: '5px',
+            border: `1px solid ${AppColors.error}`,
+            background: 'transparent',
+            color: AppColors.error,
+            cursor: 'pointer',
+            '@media (hover: hover)': { '&:hover': { background: 'rgba(239, 68, 68, 0.06)' } },
+          }}
+        />
       )}
-    </Box>
+    </RemovableRow>
   );
 }
 

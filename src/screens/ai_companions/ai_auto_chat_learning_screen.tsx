@@ -4,20 +4,10 @@ import { observer } from 'mobx-react-lite';
 
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
-import { PageScaffold } from '@/widgets/page_scaffold';
 
-import { CoralBack } from './companion_parts';
+import { LearningPreferencesPage, type LearningPageTexts } from './learning_preferences_page';
 import { LearningPreferencesState } from './learning_preferences_state';
-import {
-  AllLearningDataLink,
-  CardHeading,
-  LearnCard,
-  LearningDataCard,
-  LearningOffNotice,
-  SelectRow,
-  TIME_RANGES,
-  ToggleRow,
-} from './learning_settings_parts';
+import { CardHeading, SelectRow, SettingsCard, ToggleRow } from './learning_settings_parts';
 
 export type AutoChatSwitch =
   'learnHistory' | 'learnDrafts' | 'learnContext' | 'learnMedia' | 'allowEmoji' | 'allowFillers';
@@ -164,79 +154,56 @@ function buildTopics(state: AiAutoChatLearningScreenState) {
   );
 }
 
+const texts: LearningPageTexts = {
+  title: 'AI学习能力设置',
+  offNotice: '学习已关闭，AI 将使用通用语气代聊，不会模仿你的说话方式。',
+  masterTitle: '让 AI 学习我的说话方式',
+  masterSubtitle: '开启后，AI 自动代聊时会参考你的语气、用词和习惯，回复更像你本人',
+  contentNote: '勾选的内容越多，AI 越接近你的表达习惯',
+  dataUnit: ' 条消息 · 更新于 ',
+};
+
+function buildReplyCard(state: AiAutoChatLearningScreenState, dimmed: boolean) {
+  return (
+    <SettingsCard dimmed={dimmed}>
+      <SelectRow label="像我的程度" value={state.likeness} options={LIKENESS} onChanged={state.setLikeness} />
+      <SelectRow
+        label="回复长度"
+        value={state.replyLength}
+        options={REPLY_LENGTHS}
+        onChanged={state.setReplyLength}
+      />
+      <ToggleRow
+        title="允许使用表情"
+        subtitle="按你平时的表情使用习惯"
+        value={state.allowEmoji}
+        onChanged={(v) => state.setSwitch('allowEmoji', v)}
+      />
+      <ToggleRow
+        title="允许使用语气词"
+        subtitle="如「呀」「啦」「呢」等口头语"
+        value={state.allowFillers}
+        onChanged={(v) => state.setSwitch('allowFillers', v)}
+      />
+    </SettingsCard>
+  );
+}
+
 export const AiAutoChatLearningScreen = observer(function AiAutoChatLearningScreen() {
   const state = useScreenState(AiAutoChatLearningScreenState);
-  const off = !state.learningEnabled;
   return (
-    <PageScaffold title="AI学习能力设置" leading={<CoralBack />} appBarBackground={AppColors.page}>
-      <Box sx={{ p: '16px 16px calc(8px + env(safe-area-inset-bottom))' }}>
-        {off && <LearningOffNotice text="学习已关闭，AI 将使用通用语气代聊，不会模仿你的说话方式。" />}
-        <LearnCard>
-          <ToggleRow
-            title="让 AI 学习我的说话方式"
-            subtitle="开启后，AI 自动代聊时会参考你的语气、用词和习惯，回复更像你本人"
-            value={state.learningEnabled}
-            onChanged={state.setLearningEnabled}
-          />
-        </LearnCard>
-        <LearnCard dimmed={off}>
-          <CardHeading title="学习哪些内容" note="勾选的内容越多，AI 越接近你的表达习惯" />
-          {sourceRows.map(([field, title, subtitle]) => (
-            <ToggleRow
-              key={field}
-              title={title}
-              subtitle={subtitle}
-              value={state[field]}
-              onChanged={(v) => state.setSwitch(field, v)}
-            />
-          ))}
-        </LearnCard>
-        <LearnCard dimmed={off}>
-          <SelectRow
-            label="学习时间范围"
-            value={state.timeRange}
-            options={TIME_RANGES}
-            onChanged={state.setTimeRange}
-          />
-          <SelectRow label="生效对象" value={state.scope} options={SCOPES} onChanged={state.setScope} />
-          {buildTopics(state)}
-        </LearnCard>
-        <LearnCard dimmed={off}>
-          <SelectRow
-            label="像我的程度"
-            value={state.likeness}
-            options={LIKENESS}
-            onChanged={state.setLikeness}
-          />
-          <SelectRow
-            label="回复长度"
-            value={state.replyLength}
-            options={REPLY_LENGTHS}
-            onChanged={state.setReplyLength}
-          />
-          <ToggleRow
-            title="允许使用表情"
-            subtitle="按你平时的表情使用习惯"
-            value={state.allowEmoji}
-            onChanged={(v) => state.setSwitch('allowEmoji', v)}
-          />
-          <ToggleRow
-            title="允许使用语气词"
-            subtitle="如「呀」「啦」「呢」等口头语"
-            value={state.allowFillers}
-            onChanged={(v) => state.setSwitch('allowFillers', v)}
-          />
-        </LearnCard>
-        <LearningDataCard
-          learnedCount={state.learnedCount}
-          unit=" 条消息 · 更新于 "
-          paused={state.paused}
-          updatedAt={state.updatedAt}
-          onTogglePause={state.togglePaused}
-          onClear={() => void state.showClearDialog()}
-        />
-        <AllLearningDataLink onTap={state.openAllLearningData} />
-      </Box>
-    </PageScaffold>
+    <LearningPreferencesPage
+      state={state}
+      texts={texts}
+      contentRows={sourceRows.map(([field, title, subtitle]) => ({
+        title,
+        subtitle,
+        value: state[field],
+        onChanged: (v: boolean) => state.setSwitch(field, v),
+      }))}
+      scopes={SCOPES}
+      afterScope={buildTopics(state)}
+      cards={(dimmed) => buildReplyCard(state, dimmed)}
+    />
   );
 });

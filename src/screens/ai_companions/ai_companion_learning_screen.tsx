@@ -5,20 +5,10 @@ import { observer } from 'mobx-react-lite';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
-import { PageScaffold } from '@/widgets/page_scaffold';
 
-import { CoralBack } from './companion_parts';
+import { LearningPreferencesPage, type LearningPageTexts } from './learning_preferences_page';
 import { LearningPreferencesState } from './learning_preferences_state';
-import {
-  AllLearningDataLink,
-  CardHeading,
-  LearnCard,
-  LearningDataCard,
-  LearningOffNotice,
-  SelectRow,
-  TIME_RANGES,
-  ToggleRow,
-} from './learning_settings_parts';
+import { SettingsCard } from './learning_settings_parts';
 
 export type CompanionSwitch = 'learnStyle' | 'learnTopics' | 'learnResponse' | 'learnAddress' | 'learnMood';
 
@@ -68,7 +58,7 @@ export class AiCompanionLearningScreenState extends LearningPreferencesState {
 
 function buildTierCard(state: AiCompanionLearningScreenState) {
   return (
-    <LearnCard>
+    <SettingsCard>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pt: '16px' }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink }}>当前会员档位</Typography>
         <Box
@@ -103,76 +93,56 @@ function buildTierCard(state: AiCompanionLearningScreenState) {
           查看会员权益
         </ButtonBase>
       </Box>
-    </LearnCard>
+    </SettingsCard>
+  );
+}
+
+const texts: LearningPageTexts = {
+  title: 'AI陪伴学习偏好',
+  offNotice: '学习已关闭，AI 不会记住你的聊天偏好，陪伴将使用通用风格。',
+  masterTitle: '让 AI 学习我的聊天偏好',
+  masterSubtitle: '开启后，AI 会记住你的聊天风格与喜好，陪伴更贴合你；关闭后不再学习新内容，已学内容仍保留',
+  contentNote: '勾选的内容越多，AI 越懂你的聊天习惯',
+  dataUnit: ' 条 · 更新于 ',
+};
+
+function buildExcludeButton(state: AiCompanionLearningScreenState) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', pb: '14px' }}>
+      <ButtonBase
+        onClick={state.addExcludedCharacter}
+        sx={{
+          gap: '4px',
+          px: '12px',
+          height: 32,
+          borderRadius: '8px',
+          border: `1px solid ${AppColors.coral}`,
+          color: AppColors.coral,
+          fontSize: 13,
+        }}
+      >
+        <Add sx={{ fontSize: 16 }} />
+        添加
+      </ButtonBase>
+    </Box>
   );
 }
 
 export const AiCompanionLearningScreen = observer(function AiCompanionLearningScreen() {
   const state = useScreenState(AiCompanionLearningScreenState);
-  const off = !state.learningEnabled;
   return (
-    <PageScaffold title="AI陪伴学习偏好" leading={<CoralBack />} appBarBackground={AppColors.page}>
-      <Box sx={{ p: '16px 16px calc(8px + env(safe-area-inset-bottom))' }}>
-        {off && <LearningOffNotice text="学习已关闭，AI 不会记住你的聊天偏好，陪伴将使用通用风格。" />}
-        <LearnCard>
-          <ToggleRow
-            title="让 AI 学习我的聊天偏好"
-            subtitle="开启后，AI 会记住你的聊天风格与喜好，陪伴更贴合你；关闭后不再学习新内容，已学内容仍保留"
-            value={state.learningEnabled}
-            onChanged={state.setLearningEnabled}
-          />
-        </LearnCard>
-        <LearnCard dimmed={off}>
-          <CardHeading title="学习哪些内容" note="勾选的内容越多，AI 越懂你的聊天习惯" />
-          {contentRows.map(([field, title, subtitle]) => (
-            <ToggleRow
-              key={field}
-              title={title}
-              subtitle={subtitle}
-              value={state[field]}
-              onChanged={(v) => state.setSwitch(field, v)}
-            />
-          ))}
-        </LearnCard>
-        <LearnCard dimmed={off}>
-          <SelectRow
-            label="学习时间范围"
-            value={state.timeRange}
-            options={TIME_RANGES}
-            onChanged={state.setTimeRange}
-          />
-          <SelectRow label="生效对象" value={state.scope} options={SCOPES} onChanged={state.setScope} />
-          {state.scope === EXCLUDE && (
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', pb: '14px' }}>
-              <ButtonBase
-                onClick={state.addExcludedCharacter}
-                sx={{
-                  gap: '4px',
-                  px: '12px',
-                  height: 32,
-                  borderRadius: '8px',
-                  border: `1px solid ${AppColors.coral}`,
-                  color: AppColors.coral,
-                  fontSize: 13,
-                }}
-              >
-                <Add sx={{ fontSize: 16 }} />
-                添加
-              </ButtonBase>
-            </Box>
-          )}
-        </LearnCard>
-        {buildTierCard(state)}
-        <LearningDataCard
-          learnedCount={state.learnedCount}
-          unit=" 条 · 更新于 "
-          paused={state.paused}
-          updatedAt={state.updatedAt}
-          onTogglePause={state.togglePaused}
-          onClear={() => void state.showClearDialog()}
-        />
-        <AllLearningDataLink onTap={state.openAllLearningData} />
-      </Box>
-    </PageScaffold>
+    <LearningPreferencesPage
+      state={state}
+      texts={texts}
+      contentRows={contentRows.map(([field, title, subtitle]) => ({
+        title,
+        subtitle,
+        value: state[field],
+        onChanged: (v: boolean) => state.setSwitch(field, v),
+      }))}
+      scopes={SCOPES}
+      afterScope={state.scope === EXCLUDE && buildExcludeButton(state)}
+      cards={() => buildTierCard(state)}
+    />
   );
 });

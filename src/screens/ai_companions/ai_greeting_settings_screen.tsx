@@ -1,7 +1,6 @@
 import Favorite from '@mui/icons-material/Favorite';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
@@ -9,7 +8,8 @@ import { AppColors } from '@/theme/app_theme';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
-import { CoralBack, CoralSwitch, DropDown } from './companion_parts';
+import { CoralBack, DropDown } from './companion_parts';
+import { SelectRow, SettingRow, SettingsCard, ToggleRow } from './learning_settings_parts';
 
 export type GreetingSwitch =
   'companionGreeting' | 'morningGreeting' | 'nightGreeting' | 'noonCare' | 'personalized' | 'pauseAll';
@@ -22,9 +22,17 @@ export const DEFAULT_GREETINGS: Readonly<Record<GreetingText, string>> = {
 };
 export const GREET_MAX = 60;
 
+const CARD_PADDING = '4px 16px';
+
 const MORNING_TIMES = ['07:00', '07:30', '08:00', '08:30', '09:00'] as const;
 const NOON_TIMES = ['12:00', '12:30', '13:00'] as const;
 const NIGHT_TIMES = ['21:00', '21:30', '22:00', '22:30'] as const;
+export type GreetingTime = 'morningTime' | 'noonTime' | 'nightTime';
+const timeRows: ReadonlyArray<[GreetingTime, string, readonly string[]]> = [
+  ['morningTime', '早安时间', MORNING_TIMES],
+  ['noonTime', '午间时间', NOON_TIMES],
+  ['nightTime', '晚安时间', NIGHT_TIMES],
+];
 const STYLES = ['温暖贴心', '活泼可爱', '知性优雅', '幽默风趣'] as const;
 const CHARACTERS: ReadonlyArray<[string, string]> = [
   ['zu', '#EC4899'],
@@ -52,7 +60,7 @@ export class AiGreetingSettingsScreenState extends ScreenState {
     this[field] = value;
   }
 
-  setTime(field: 'morningTime' | 'noonTime' | 'nightTime', value: string): void {
+  setTime(field: GreetingTime, value: string): void {
     this[field] = value;
   }
 
@@ -79,87 +87,6 @@ export class AiGreetingSettingsScreenState extends ScreenState {
   saveSettings(): void {
     showSnackBar('AI问候设置已保存');
   }
-}
-
-function SettingsCard({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        border: `1px solid ${AppColors.line}`,
-        borderRadius: '16px',
-        p: '4px 16px',
-        mb: '16px',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-function ToggleSetting({
-  title,
-  subtitle,
-  value,
-  onChanged,
-}: {
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChanged: (v: boolean) => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '12px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 15, color: AppColors.ink }}>{title}</Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.grey, mt: '2px', lineHeight: 1.5 }}>
-          {subtitle}
-        </Typography>
-      </Box>
-      <CoralSwitch label={title} value={value} onChanged={onChanged} />
-    </Box>
-  );
-}
-
-function TimeSetting({
-  label,
-  value,
-  options,
-  onChanged,
-}: {
-  label: string;
-  value: string;
-  options: readonly string[];
-  onChanged: (v: string) => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: '10px' }}>
-      <Typography sx={{ fontSize: 15, color: AppColors.ink }}>{label}</Typography>
-      <DropDown label={label} value={value} options={options} onChanged={onChanged} />
-    </Box>
-  );
-}
-
-function StyleSetting({
-  value,
-  options,
-  onChanged,
-}: {
-  value: string;
-  options: readonly string[];
-  onChanged: (v: string) => void;
-}) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '12px' }}>
-      <Box sx={{ flex: 1 }}>
-        <Typography sx={{ fontSize: 15, color: AppColors.ink }}>问候风格</Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.grey, mt: '2px' }}>
-          AI问候的语气和内容风格
-        </Typography>
-      </Box>
-      <DropDown label="问候风格" value={value} options={options} onChanged={onChanged} />
-    </Box>
-  );
 }
 
 function GreetTextField({
@@ -205,15 +132,7 @@ function GreetTextField({
 
 function GreetingPreview({ time }: { time: string }) {
   return (
-    <Box
-      sx={{
-        bgcolor: AppColors.white,
-        border: `1px solid ${AppColors.line}`,
-        borderRadius: '16px',
-        p: '16px',
-        mb: '16px',
-      }}
-    >
+    <SettingsCard padding="16px">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <Box
           sx={{
@@ -249,13 +168,13 @@ function GreetingPreview({ time }: { time: string }) {
       >
         早安呀~ ☀️ 今天天气不错，记得吃早餐哦！昨晚睡得好吗？今天有什么计划呀？
       </Box>
-    </Box>
+    </SettingsCard>
   );
 }
 
 function buildCharacterCard(state: AiGreetingSettingsScreenState) {
   return (
-    <SettingsCard>
+    <SettingsCard padding={CARD_PADDING}>
       <Box sx={{ py: '12px' }}>
         <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink }}>问候角色</Typography>
         <Typography sx={{ fontSize: 12, color: AppColors.grey, mt: '2px' }}>
@@ -295,11 +214,12 @@ function buildCharacterCard(state: AiGreetingSettingsScreenState) {
 export const AiGreetingSettingsScreen = observer(function AiGreetingSettingsScreen() {
   const state = useScreenState(AiGreetingSettingsScreenState);
   const toggle = (field: GreetingSwitch, title: string, subtitle: string) => (
-    <ToggleSetting
+    <ToggleRow
       title={title}
       subtitle={subtitle}
       value={state[field]}
       onChanged={(v) => state.setSwitch(field, v)}
+      py="12px"
     />
   );
   const text = (field: GreetingText, label: string) => (
@@ -314,35 +234,29 @@ export const AiGreetingSettingsScreen = observer(function AiGreetingSettingsScre
     <PageScaffold title="AI问候设置" leading={<CoralBack size={24} />} appBarBackground={AppColors.page}>
       <Box sx={{ p: '16px 16px calc(24px + env(safe-area-inset-bottom))' }}>
         <GreetingPreview time={state.morningTime} />
-        <SettingsCard>
+        <SettingsCard padding={CARD_PADDING}>
           {toggle('companionGreeting', '「zu」的主动问候', '关闭后该角色不再主动发问候；其他角色不受影响')}
           {toggle('morningGreeting', '早安问候', '每天早上发送早安问候')}
           {toggle('nightGreeting', '晚安问候', '每天晚上发送晚安问候')}
           {toggle('noonCare', '午间关怀', '中午提醒吃饭和休息')}
         </SettingsCard>
-        <SettingsCard>
-          <TimeSetting
-            label="早安时间"
-            value={state.morningTime}
-            options={MORNING_TIMES}
-            onChanged={(v) => state.setTime('morningTime', v)}
-          />
-          <TimeSetting
-            label="午间时间"
-            value={state.noonTime}
-            options={NOON_TIMES}
-            onChanged={(v) => state.setTime('noonTime', v)}
-          />
-          <TimeSetting
-            label="晚安时间"
-            value={state.nightTime}
-            options={NIGHT_TIMES}
-            onChanged={(v) => state.setTime('nightTime', v)}
-          />
+        <SettingsCard padding={CARD_PADDING}>
+          {timeRows.map(([field, label, options]) => (
+            <SelectRow
+              key={field}
+              py="10px"
+              label={label}
+              value={state[field]}
+              options={options}
+              onChanged={(v) => state.setTime(field, v)}
+            />
+          ))}
         </SettingsCard>
         {buildCharacterCard(state)}
-        <SettingsCard>
-          <StyleSetting value={state.style} options={STYLES} onChanged={state.setStyle} />
+        <SettingsCard padding={CARD_PADDING}>
+          <SettingRow title="问候风格" subtitle="AI问候的语气和内容风格" py="12px">
+            <DropDown label="问候风格" value={state.style} options={STYLES} onChanged={state.setStyle} />
+          </SettingRow>
           {text('noonText', '午间问候语')}
           {text('morningText', '早安问候语')}
           {text('nightText', '晚安问候语')}
@@ -362,7 +276,7 @@ export const AiGreetingSettingsScreen = observer(function AiGreetingSettingsScre
             </Typography>
           </Box>
         </SettingsCard>
-        <SettingsCard>
+        <SettingsCard padding={CARD_PADDING}>
           {toggle('pauseAll', '暂停所有AI主动问候', '开启后暂停全部角色的问候发送（各角色的独立设置会保留）')}
         </SettingsCard>
         <CustomButton text="保存设置" isFullWidth height={48} onPressed={state.saveSettings} />

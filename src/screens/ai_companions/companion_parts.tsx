@@ -38,21 +38,18 @@ export function CoralSwitch({
   );
 }
 
-/**
- * A drop-down without underline. Every pick reports, the current option too (a select's own
- * change event fires only for a new value); a dismissed menu reports nothing.
- */
-export function DropDown({
-  label,
-  value,
-  options,
-  onChanged,
-}: {
+export interface DropDownProps {
   label: string;
   value: string;
   options: readonly string[];
   onChanged: (v: string) => void;
-}) {
+}
+
+/**
+ * A drop-down without underline. Every pick reports, the current option too (a select's own
+ * change event fires only for a new value); a dismissed menu reports nothing.
+ */
+export function DropDown({ label, value, options, onChanged }: DropDownProps) {
   return (
     <Select
       variant="standard"

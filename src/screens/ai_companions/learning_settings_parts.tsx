@@ -12,13 +12,26 @@ import type { ReactNode } from 'react';
 import type { NavigatorApi } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import type { ActionButtonProps } from '@/widgets/press_buttons';
 
-import { CoralSwitch, DropDown } from './companion_parts';
+import { CoralSwitch, DropDown, type DropDownProps } from './companion_parts';
 
-// The two learning-preference screens are drawn from these pieces.
+// The companion settings pages (the two learning-preference pages, the greeting settings) are
+// drawn from these pieces.
 
-/** A white settings card; `dimmed` draws it at 45 % and lets no touch through. */
-export function LearnCard({ children, dimmed = false }: { children: ReactNode; dimmed?: boolean }) {
+/**
+ * A white settings card of the companion pages; `dimmed` draws it at 45 % and lets no touch
+ * through.
+ */
+export function SettingsCard({
+  children,
+  dimmed = false,
+  padding = '0 16px',
+}: {
+  children: ReactNode;
+  dimmed?: boolean;
+  padding?: string;
+}) {
   return (
     <Box
       data-dimmed={dimmed || undefined}
@@ -27,7 +40,7 @@ export function LearnCard({ children, dimmed = false }: { children: ReactNode; d
         bgcolor: AppColors.white,
         border: `1px solid ${AppColors.line}`,
         borderRadius: '16px',
-        px: '16px',
+        p: padding,
         mb: '16px',
         opacity: dimmed ? 0.45 : 1,
         pointerEvents: dimmed ? 'none' : undefined,
@@ -38,58 +51,58 @@ export function LearnCard({ children, dimmed = false }: { children: ReactNode; d
   );
 }
 
-export function ToggleRow({
+/** A title with a grey line under it and a control at the end. */
+export function SettingRow({
   title,
   subtitle,
-  value,
-  onChanged,
+  py = '14px',
+  children,
 }: {
   title: string;
   subtitle: string;
-  value: boolean;
-  onChanged: (v: boolean) => void;
+  py?: string;
+  children: ReactNode;
 }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '14px' }}>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', py }}>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 15, color: AppColors.ink }}>{title}</Typography>
         <Typography sx={{ fontSize: 12, color: AppColors.grey, mt: '2px', lineHeight: 1.5 }}>
           {subtitle}
         </Typography>
       </Box>
-      <CoralSwitch label={title} value={value} onChanged={onChanged} />
+      {children}
     </Box>
   );
 }
 
-export function SelectRow({
-  label,
-  value,
-  options,
-  onChanged,
-}: {
-  label: string;
-  value: string;
-  options: readonly string[];
-  onChanged: (v: string) => void;
-}) {
+export interface ToggleRowProps {
+  title: string;
+  subtitle: string;
+  value: boolean;
+  onChanged: (v: boolean) => void;
+  py?: string;
+}
+
+export function ToggleRow({ title, subtitle, value, onChanged, py }: ToggleRowProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py: '14px' }}>
-      <Typography sx={{ fontSize: 15, color: AppColors.ink }}>{label}</Typography>
-      <DropDown label={label} value={value} options={options} onChanged={onChanged} />
+    <SettingRow title={title} subtitle={subtitle} py={py}>
+      <CoralSwitch label={title} value={value} onChanged={onChanged} />
+    </SettingRow>
+  );
+}
+
+/** A label with a drop-down at the end. */
+export function SelectRow({ py = '14px', ...dropDown }: DropDownProps & { py?: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', py }}>
+      <Typography sx={{ fontSize: 15, color: AppColors.ink }}>{dropDown.label}</Typography>
+      <DropDown {...dropDown} />
     </Box>
   );
 }
 
-export function OutlineBtn({
-  label,
-  onTap,
-  danger = false,
-}: {
-  label: string;
-  onTap: () => void;
-  danger?: boolean;
-}) {
+export function OutlineBtn({ label, onTap, danger = false }: ActionButtonProps) {
   return (
     <ButtonBase
       onClick={onTap}
@@ -158,7 +171,7 @@ export function LearningDataCard({
   onClear: () => void;
 }) {
   return (
-    <LearnCard>
+    <SettingsCard>
       <CardHeading title="学习数据" />
       <Typography data-testid="learning-data-line" sx={{ fontSize: 13, color: AppColors.grey, py: '8px' }}>
         已学习{' '}
@@ -172,7 +185,7 @@ export function LearningDataCard({
         <OutlineBtn label={paused ? '恢复学习' : '暂停学习'} onTap={onTogglePause} />
         <OutlineBtn label="清除学习数据" danger onTap={onClear} />
       </Box>
-    </LearnCard>
+    </SettingsCard>
   );
 }
 

@@ -6,7 +6,7 @@ import { Box, Button, ButtonBase, DialogActions, DialogContent, DialogContentTex
 import { observer } from 'mobx-react-lite';
 import { useCallback, type ReactNode } from 'react';
 
-import { useNavigator, useWillPop } from '@/platform/navigator';
+import { useNavigator, useWillPop, type NavigatorApi } from '@/platform/navigator';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { ChoiceCard } from '@/widgets/choice_card';
@@ -99,6 +99,22 @@ function oneDecimal(value: number): string {
   return (Math.round(value * 10 + 1e-9) / 10).toFixed(1);
 }
 
+/** A plain confirm dialog: true for the confirming button, false for "取消". */
+function askToConfirm(navigator: NavigatorApi, title: string, text: string, ok: string): Promise<boolean | undefined> {
+  return navigator.showDialog<boolean>(({ close }) => (
+    <>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{text}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)}>取消</Button>
+        <Button onClick={() => close(true)}>{ok}</Button>
+      </DialogActions>
+    </>
+  ));
+}
+
 export class PersonalityTestScreenState extends ScreenState {
   started = false;
   finished = false;
@@ -135,18 +151,7 @@ export class PersonalityTestScreenState extends ScreenState {
 
   async onWillPop(): Promise<boolean> {
     if (this.leavingIsFree) return true;
-    const leave = await this.navigator.showDialog<boolean>(({ close }) => (
-      <>
-        <DialogTitle>确定退出？</DialogTitle>
-        <DialogContent>
-          <DialogContentText>中途退出将丢失进度，确定？</DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>取消</Button>
-          <Button onClick={() => close(true)}>确定</Button>
-        </DialogActions>
-      </>
-    ));
+    const leave = await askToConfirm(this.navigator, '确定退出？', '中途退出将丢失进度，确定？', '确定');
     return leave === true;
   }
 
@@ -155,20 +160,12 @@ export class PersonalityTestScreenState extends ScreenState {
   }
 
   async confirmRetake() {
-    const retake = await this.navigator.showDialog<boolean>(({ close }) => (
-      <>
-        <DialogTitle>确定重新测试</DialogTitle>
-        <DialogContent>
-          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>
-            {'将清除当前测试结果并重新开始\n确定要重新进行大五人格测试吗？'}
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>取消</Button>
-          <Button onClick={() => close(true)}>确定重新测试</Button>
-        </DialogActions>
-      </>
-    ));
+    const retake = await askToConfirm(
+      this.navigator,
+      '确定重新测试',
+      '将清除当前测试结果并重新开始\n确定要重新进行大五人格测试吗？',
+      '确定重新测试',
+    );
     if (retake !== true || !this.mounted) return;
     this.finished = false;
     this.started = false;
@@ -390,6 +387,16 @@ function buildResult(state: PersonalityTestScreenState) {
   );
 }
 
+const pillSx = {
+  width: '100%',
+  px: '28px',
+  py: '14px',
+  borderRadius: 9999,
+  fontSize: 16,
+  fontWeight: 600,
+  lineHeight: 1.4,
+} as const;
+
 function PrimaryButton({
   label,
   enabled,
@@ -406,15 +413,9 @@ function PrimaryButton({
       disabled={!enabled}
       onClick={onTap}
       sx={{
-        width: '100%',
-        px: '28px',
-        py: '14px',
-        borderRadius: 9999,
+        ...pillSx,
         background: AppGradients.coral,
         color: AppColors.white,
-        fontSize: 16,
-        fontWeight: 600,
-        lineHeight: 1.4,
         gap: '6px',
         opacity: enabled ? 1 : 0.5,
         '&.Mui-disabled': { color: AppColors.white },
@@ -428,20 +429,7 @@ function PrimaryButton({
 
 function OutlineButton({ onTap }: { onTap: () => void }) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        px: '28px',
-        py: '14px',
-        borderRadius: 9999,
-        border: `1.5px solid ${AppColors.coral}`,
-        color: AppColors.coral,
-        fontSize: 16,
-        fontWeight: 600,
-        lineHeight: 1.4,
-      }}
-    >
+    <ButtonBase onClick={onTap} sx={{ ...pillSx, border: `1.5px solid ${AppColors.coral}`, color: AppColors.coral }}>
       重新测试
     </ButtonBase>
   );

@@ -1,4 +1,5 @@
 import { stockPhoto } from '@/models/stock_photos';
+import { characters } from '@/widgets/char_limit';
 
 /** The interest tags offered by edit profile and the tag page, in the order shown. */
 export const INTEREST_TAGS: readonly string[] = [
@@ -26,13 +27,6 @@ export const SYSTEM_PORTRAITS: readonly string[] = Array.from({ length: 8 }, (_,
 );
 
 export const BIO_LIMIT = 50;
-
-const segmenter = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
-
-/** The text's characters as the user sees them ("✈️" is one, with its variation selector). */
-function characters(text: string): string[] {
-  return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
-}
 
 /**
  * The bio kept after an edit: at most 50 UTF-16 code units, cut after the last whole character

@@ -1,5 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, ButtonBase, CircularProgress, Typography, type SxProps, type Theme } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, InputBase, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
@@ -116,7 +116,7 @@ export function SmallSpinner({ label }: { label?: string }) {
 }
 
 /** The input look of the tool panels: light grey, framed, coral while focused. */
-export const toolInputSx = {
+const toolInputSx = {
   width: '100%',
   bgcolor: AppColors.fill,
   border: `1px solid ${AppColors.line}`,
@@ -129,6 +129,36 @@ export const toolInputSx = {
   '&.Mui-focused': { borderColor: AppColors.coral },
   '& textarea::placeholder': { color: AppColors.grey, opacity: 1 },
 } as const;
+
+/** A multi-line field of a fixed number of rows. */
+export function ToolTextArea({
+  rows,
+  label,
+  value,
+  placeholder,
+  onChanged,
+  mb,
+}: {
+  rows: number;
+  label: string;
+  value: string;
+  placeholder: string;
+  onChanged: (text: string) => void;
+  mb?: string;
+}) {
+  return (
+    <InputBase
+      multiline
+      minRows={rows}
+      maxRows={rows}
+      value={value}
+      onChange={(e) => onChanged(e.target.value)}
+      placeholder={placeholder}
+      inputProps={{ 'aria-label': label }}
+      sx={mb ? { ...toolInputSx, mb } : toolInputSx}
+    />
+  );
+}
 
 /**
  * A layer over the page body: a dimmed backdrop whose tap closes it and a sheet at the bottom

@@ -9,7 +9,7 @@ import GridViewRounded from '@mui/icons-material/GridViewRounded';
 import Refresh from '@mui/icons-material/Refresh';
 import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
 import ThumbUpOutlined from '@mui/icons-material/ThumbUpOutlined';
-import { Box, ButtonBase, CircularProgress, InputBase, Typography } from '@mui/material';
+import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
@@ -22,7 +22,7 @@ import {
   PanelCard,
   PanelHeading,
   pink,
-  toolInputSx,
+  ToolTextArea,
 } from './ai_tools_parts';
 import type { AiToolsScreenState } from './ai_tools_screen_state';
 import { CHAT_SCENES } from './chat_master_replies';
@@ -287,26 +287,20 @@ export function buildChatMasterPanel(state: AiToolsScreenState) {
       {buildSceneGrid(state)}
       {buildDivider()}
       <SectionTitle icon={ContentPaste} color={pink} text="粘贴对方的消息" />
-      <InputBase
-        multiline
-        minRows={3}
-        maxRows={3}
+      <ToolTextArea
+        rows={3}
+        label="对方的消息"
         value={state.messageController}
-        onChange={(e) => state.setMessage(e.target.value)}
         placeholder="复制对方发来的聊天内容粘贴到这里..."
-        inputProps={{ 'aria-label': '对方的消息' }}
-        sx={toolInputSx}
+        onChanged={state.setMessage}
       />
       <SectionTitle icon={ChatBubbleOutline} color={AppColors.violet} text="补充上下文（可选）" />
-      <InputBase
-        multiline
-        minRows={2}
-        maxRows={2}
+      <ToolTextArea
+        rows={2}
+        label="补充上下文"
         value={state.contextController}
-        onChange={(e) => state.setContext(e.target.value)}
         placeholder="例如：我们刚认识三天 / 她是我女朋友 / 我们在聊周末去哪玩..."
-        inputProps={{ 'aria-label': '补充上下文' }}
-        sx={toolInputSx}
+        onChanged={state.setContext}
       />
       <SectionTitle icon={SentimentSatisfiedAlt} color={AppColors.coral} text="回复风格" />
       {buildCmChips(state.replyStyles, state.selectedStyle, state.selectStyle)}

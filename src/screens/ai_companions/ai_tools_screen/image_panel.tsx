@@ -3,7 +3,7 @@ import AutoAwesome from '@mui/icons-material/AutoAwesome';
 import Close from '@mui/icons-material/Close';
 import Download from '@mui/icons-material/Download';
 import Person from '@mui/icons-material/Person';
-import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
@@ -17,7 +17,7 @@ import {
   PanelHeading,
   PictureCornerButton,
   SmallSpinner,
-  toolInputSx,
+  ToolTextArea,
 } from './ai_tools_parts';
 import type { AiToolsScreenState } from './ai_tools_screen_state';
 
@@ -100,15 +100,13 @@ export function buildImagePanel(state: AiToolsScreenState) {
   return (
     <PanelCard>
       <PanelHeading text="AI 生图" />
-      <InputBase
-        multiline
-        minRows={3}
-        maxRows={3}
+      <ToolTextArea
+        rows={3}
+        label="画面描述"
         value={state.promptController}
-        onChange={(e) => state.setPrompt(e.target.value)}
         placeholder="描述你想要的画面，例如：一只穿着宇航服的橘猫在月球上漫步，赛博朋克风格"
-        inputProps={{ 'aria-label': '画面描述' }}
-        sx={{ ...toolInputSx, mb: '16px' }}
+        onChanged={state.setPrompt}
+        mb="16px"
       />
       {buildStyleChips(state)}
       <Typography sx={{ fontSize: 14, fontWeight: 500, color: AppColors.ink, mt: '18px', mb: '10px' }}>

@@ -59,10 +59,12 @@ function transitionGroup(page: string): string {
 /** The first page: splash, sign-in and registration in one screen. */
 export const SplashLoginScreen = observer(function SplashLoginScreen() {
   const state = useScreenState(SplashLoginScreenState);
-  // Fetched once the splash has been drawn, so "开始使用" seldom waits for them.
-  useEffect(() => {
-    void preloadSignInPages().catch(() => undefined);
-  }, []);
+  // Fetched once the splash has been painted (an effect alone runs before the first paint, and
+  // the fetched modules would hold it back), so "开始使用" seldom waits for them.
+  useEffect(
+    () => state.nextFrame(() => state.later(0, () => void preloadSignInPages().catch(() => undefined))),
+    [state],
+  );
   return (
     <Box
       sx={{
