@@ -12,6 +12,10 @@
 // bench-results folder kept aside) the other build is measured in the same run, interleaved
 // load by load and push by push, so the machine's load falls on both alike.
 // Prints one table and writes the same figures to bench-results/bench.json.
+//
+// For a quick trial of one change: `BENCH_ROUTES=/ai-chat,/home` pushes only those routes,
+// `BENCH_ROUNDS=8` repeats the pushes on that many fresh pages (each round's first push of a
+// route is its cold one), and `--no-loads` skips the cold loads; a per-route table is printed.
 import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
@@ -25,6 +29,8 @@ import { serve } from './preview_server.mjs';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4419);
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS ?? 15));
+const ROUTES = (process.env.BENCH_ROUTES ?? '').split(',').map((r) => r.trim()).filter(Boolean);
+const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 1));
 const CPU_SLOWDOWN = 4;
 const VIEWPORT = { width: 390, height: 844 };
 const OUT = 'bench-results';
@@ -33,7 +39,11 @@ const TRANSITION_WINDOW_MS = 600;
 
 function parseArgs(argv) {
   const i = argv.indexOf('--compare');
-  return { compare: i >= 0 ? argv[i + 1] : null, noBuild: argv.includes('--no-build') };
+  return {
+    compare: i >= 0 ? argv[i + 1] : null,
+    noBuild: argv.includes('--no-build'),
+    noLoads: argv.includes('--no-loads'),
+  };
 }
 
 /**
@@ -176,6 +186,11 @@ async function screensToPush(page) {
     names: [...window.__app.routeNames.table, ...window.__app.routeNames.generated],
     kinds: window.__app.routeKinds ?? {},
   }));
+  if (ROUTES.length > 0) {
+    const unknown = ROUTES.filter((r) => !names.includes(r));
+    if (unknown.length > 0) throw new Error(`BENCH_ROUTES: no such route: ${unknown.join(', ')}`);
+    return ROUTES;
+  }
   const seen = new Set();
   return names.filter((name) => {
     const kind = kinds[name];
@@ -204,7 +219,7 @@ function pushOnce(page, name) {
         const top = frames[frames.length - 1];
         if (!top || top.getAttribute('data-route') !== routeName || nav.routes.length < 2) return false;
         const hasContent =
-          (top.innerText ?? '').trim() !== '' || top.querySelector('img,svg,canvas,input,button') !== null;
+          (top.textContent ?? '').trim() !== '' || top.querySelector('img,svg,canvas,input,button') !== null;
         if (!hasContent) return false;
         const style = getComputedStyle(top);
         return style.visibility !== 'hidden' && Number(style.opacity) > 0.05;
@@ -212,6 +227,7 @@ function pushOnce(page, name) {
       const t0 = performance.now();
       void nav.pushNamed(routeName);
       let firstFrameMs = NaN;
+      let firstPaintMs = NaN;
       let last = t0;
       let longestGapMs = 0;
       while (performance.now() - t0 < windowMs || Number.isNaN(firstFrameMs)) {
@@ -219,10 +235,13 @@ function pushOnce(page, name) {
         const t = await nextFrame();
         longestGapMs = Math.max(longestGapMs, t - last);
         last = t;
-        if (Number.isNaN(firstFrameMs) && shown()) {
+        const isShown = Number.isNaN(firstFrameMs) && shown();
+        if (isShown || Number.isNaN(firstPaintMs)) {
           await afterPaint();
-          firstFrameMs = performance.now() - t0;
-          last = performance.now();
+          const now = performance.now();
+          if (Number.isNaN(firstPaintMs)) firstPaintMs = now - t0;
+          if (isShown) firstFrameMs = now - t0;
+          last = now;
         }
       }
       observer.disconnect();
@@ -231,7 +250,7 @@ function pushOnce(page, name) {
       const opened = nav.routes.length === 2 && nav.routes[1].name === routeName;
       nav.pop();
       while (!settled()) await nextFrame();
-      return { opened, firstFrameMs, longestTaskMs, longestGapMs };
+      return { opened, firstFrameMs, firstPaintMs, longestTaskMs, longestGapMs };
     },
     [name, TRANSITION_WINDOW_MS],
   );
@@ -246,14 +265,16 @@ async function coldLoads(browser, builds) {
 
 /** Pushes each screen cold then warm, build after build for each push, so both share the load. */
 async function routePushes(browser, builds) {
-  for (const b of builds) Object.assign(b, await pushPage(browser, b.e2eUrl));
-  const names = await screensToPush(builds[0].page);
-  for (const name of names) {
-    for (const kind of ['cold', 'warm']) {
-      for (const b of builds) b.pushes.push({ name, kind, ...(await pushOnce(b.page, name)) });
+  for (let round = 0; round < ROUNDS; round++) {
+    for (const b of builds) Object.assign(b, await pushPage(browser, b.e2eUrl));
+    const names = await screensToPush(builds[0].page);
+    for (const name of names) {
+      for (const kind of ['cold', 'warm']) {
+        for (const b of builds) b.pushes.push({ name, kind, round, ...(await pushOnce(b.page, name)) });
+      }
     }
+    for (const b of builds) await b.context.close();
   }
-  for (const b of builds) await b.context.close();
 }
 
 /** Screens that opened in every build: compared builds are summed over these alone. */
@@ -271,11 +292,16 @@ function summarise(b, common) {
     const slowest = [...opened].sort((x, y) => y.firstFrameMs - x.firstFrameMs)[0];
     const heaviest = [...all].sort((x, y) => y.longestTaskMs - x.longestTaskMs)[0];
     return {
-      routes: all.length,
+      routes: new Set(all.map((p) => p.name)).size,
+      pushes: all.length,
       notOpened: all.filter((p) => !opened.includes(p)).map((p) => p.name),
       firstFrameMedianMs: round(median(opened.map((p) => p.firstFrameMs))),
       firstFrameP95Ms: round(p95(opened.map((p) => p.firstFrameMs))),
       firstFrameMaxMs: round(slowest?.firstFrameMs ?? NaN),
+      firstPaintMedianMs: round(median(all.map((p) => p.firstPaintMs))),
+      firstPaintP95Ms: round(p95(all.map((p) => p.firstPaintMs))),
+      longestTaskMedianMs: round(median(all.map((p) => p.longestTaskMs))),
+      longestTaskP95Ms: round(p95(all.map((p) => p.longestTaskMs))),
       slowestRoute: slowest?.name ?? null,
       longTasks: all.filter((p) => p.longestTaskMs > 0).length,
       longestTaskMs: round(heaviest?.longestTaskMs ?? 0),
@@ -305,8 +331,10 @@ function summarise(b, common) {
       perRoute: b.pushes.map((p) => ({
         name: p.name,
         kind: p.kind,
+        round: p.round,
         opened: p.opened,
         firstFrameMs: round(p.firstFrameMs),
+        firstPaintMs: round(p.firstPaintMs),
         longestTaskMs: round(p.longestTaskMs),
         longestFrameGapMs: round(p.longestGapMs),
       })),
@@ -322,7 +350,9 @@ function printTable(results, header) {
     ['  first frame, median', ...get((r) => `${r.routePush[kind].firstFrameMedianMs} ms`)],
     ['  first frame, 95th percentile', ...get((r) => `${r.routePush[kind].firstFrameP95Ms} ms`)],
     ['  first frame, slowest', ...get((r) => `${r.routePush[kind].firstFrameMaxMs} ms (${r.routePush[kind].slowestRoute})`)],
-    ['  pushes with a task over 50 ms', ...get((r) => `${r.routePush[kind].longTasks} of ${r.routePush[kind].routes}`)],
+    ['  push to first paint, median / 95th percentile', ...get((r) => `${r.routePush[kind].firstPaintMedianMs} / ${r.routePush[kind].firstPaintP95Ms} ms`)],
+    ['  pushes with a task over 50 ms', ...get((r) => `${r.routePush[kind].longTasks} of ${r.routePush[kind].pushes}`)],
+    ['  longest task per push, median / 95th percentile', ...get((r) => `${r.routePush[kind].longestTaskMedianMs} / ${r.routePush[kind].longestTaskP95Ms} ms`)],
     [
       '  longest task',
       ...get((r) =>
@@ -334,8 +364,7 @@ function printTable(results, header) {
     ['  longest frame gap, 95th percentile', ...get((r) => `${r.routePush[kind].longestFrameGapP95Ms} ms`)],
   ];
   const c = results[0].coldLoad;
-  const rows = [
-    ['', ...get((r) => r.label)],
+  const loadRows = [
     [`cold load, ${c.loads} loads (production build)`, ...get(() => '')],
     ['  first contentful paint, median', ...get((r) => `${r.coldLoad.firstContentfulPaintMs} ms`)],
     ['  first contentful paint, 95th percentile', ...get((r) => `${r.coldLoad.firstContentfulPaintP95Ms} ms`)],
@@ -344,18 +373,40 @@ function printTable(results, header) {
     ['  JS loaded by then (gzip)', ...get((r) => kb(r.coldLoad.jsGzipBytes))],
     ['  CSS loaded by then (gzip)', ...get((r) => kb(r.coldLoad.cssGzipBytes))],
     ['  files loaded by then', ...get((r) => String(r.coldLoad.files))],
+  ];
+  const rows = [
+    ['', ...get((r) => r.label)],
+    ...(c.loads > 0 ? loadRows : []),
     ...pushRows(
       'cold',
-      `cold pushes, ${results[0].routePush.cold.routes} screens (e2e build${results.length > 1 ? '; those every build has' : ''})`,
+      `cold pushes, ${results[0].routePush.cold.routes} screens${ROUNDS > 1 ? ` x ${ROUNDS} rounds` : ''} (e2e build${results.length > 1 ? '; those every build has' : ''})`,
     ),
     ...pushRows('warm', 'warm pushes (the same screens again)'),
   ];
   // Chinese characters take two columns in a terminal.
   const width = (t) => [...t].reduce((n, ch) => n + (ch.codePointAt(0) >= 0x2e80 ? 2 : 1), 0);
   const pad = (t, n) => t + ' '.repeat(Math.max(0, n - width(t)));
-  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => width(r[i]))));
+  const print = (table) => {
+    const widths = table[0].map((_, i) => Math.max(...table.map((r) => width(r[i]))));
+    for (const r of table) console.log(r.map((cell, i) => pad(cell, widths[i])).join('  '));
+  };
   console.log(`\n${header}`);
-  for (const r of rows) console.log(r.map((cell, i) => pad(cell, widths[i])).join('  '));
+  print(rows);
+  if (ROUTES.length > 0) {
+    // Per route: first frame median / p95, push to first paint median, longest task median / max.
+    const cell = (r, name, kind) => {
+      const ps = r.routePush.perRoute.filter((p) => p.name === name && p.kind === kind);
+      const ff = ps.map((p) => p.firstFrameMs);
+      const lt = ps.map((p) => p.longestTaskMs);
+      return `${round(median(ff), 0)}/${round(p95(ff), 0)} paint ${round(median(ps.map((p) => p.firstPaintMs)), 0)} task ${round(median(lt), 0)}/${round(Math.max(...lt), 0)}`;
+    };
+    console.log('\nper route: first frame median/p95, push to first paint median, longest task median/max (ms)');
+    const table = [['', ...get((r) => r.label)]];
+    for (const name of ROUTES) {
+      for (const kind of ['cold', 'warm']) table.push([`${name} ${kind}`, ...get((r) => cell(r, name, kind))]);
+    }
+    print(table);
+  }
   for (const r of results) {
     const missing = [...new Set([...r.routePush.cold.notOpened, ...r.routePush.warm.notOpened])];
     if (missing.length > 0) console.log(`${r.label}: routes that showed no page: ${missing.join(', ')}`);
@@ -368,14 +419,14 @@ async function main() {
   const builds = [{ label: 'this build', prodDir: join(OUT, 'dist'), e2eDir: join(OUT, 'dist-e2e') }];
   if (args.compare) {
     const other = { label: `compared (${args.compare})`, prodDir: join(args.compare, 'dist'), e2eDir: join(args.compare, 'dist-e2e') };
-    for (const dir of [other.prodDir, other.e2eDir]) {
+    for (const dir of args.noLoads ? [other.e2eDir] : [other.prodDir, other.e2eDir]) {
       if (!existsSync(join(dir, 'index.html'))) throw new Error(`--compare: ${dir} holds no build`);
     }
     builds.push(other);
   }
   if (!args.noBuild) {
     console.log('Building the production and the e2e bundles...');
-    build('production', builds[0].prodDir);
+    if (!args.noLoads) build('production', builds[0].prodDir);
     build('e2e', builds[0].e2eDir);
   }
   const browser = await chromium.launch({
@@ -388,13 +439,16 @@ async function main() {
     for (const [i, b] of builds.entries()) {
       b.loads = [];
       b.pushes = [];
-      const prod = await serve(b.prodDir, PORT + 2 * i);
+      if (!args.noLoads) {
+        const prod = await serve(b.prodDir, PORT + 2 * i);
+        servers.push(prod);
+        b.prodUrl = prod.url;
+      }
       const e2e = await serve(b.e2eDir, PORT + 2 * i + 1);
-      servers.push(prod, e2e);
-      b.prodUrl = prod.url;
+      servers.push(e2e);
       b.e2eUrl = e2e.url;
     }
-    await coldLoads(browser, builds);
+    if (!args.noLoads) await coldLoads(browser, builds);
     await routePushes(browser, builds);
   } finally {
     for (const s of servers) s.stop();

@@ -8,6 +8,7 @@ import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ComponentType, ReactNode } from 'react';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { ProfileScreen } from '@/screens/account/profile_screen/profile_screen';
@@ -41,6 +42,8 @@ export class MainScreenState extends ScreenState {
 export const MainScreen = observer(function MainScreen({ initialTab }: { initialTab: number }) {
   const state = useScreenState(MainScreenState, initialTab);
   const shown = clampTab(state.currentIndex);
+  // The hidden tabs are built in the render after the first frame when the screen slides in.
+  const hiddenTabsBuilt = useBodyShown();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -54,7 +57,7 @@ export const MainScreen = observer(function MainScreen({ initialTab }: { initial
             inert={i !== shown || undefined}
             sx={{ position: 'absolute', inset: 0, display: i === shown ? 'block' : 'none' }}
           >
-            <Page />
+            {(i === shown || hiddenTabsBuilt) && <Page />}
           </Box>
         ))}
       </Box>

@@ -2,6 +2,7 @@ import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import { Box, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { useNavigator } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 
@@ -48,6 +49,8 @@ export function PageScaffold({
   toolbarHeight = 56,
 }: PageScaffoldProps) {
   const navigator = useNavigator();
+  // The body and the bottom bar follow the app bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box
       sx={{
@@ -123,9 +126,9 @@ export function PageScaffold({
           ...(Array.isArray(bodySx) ? bodySx : [bodySx]),
         ]}
       >
-        {children}
+        {bodyShown && children}
       </Box>
-      {bottom && <Box sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>{bottom}</Box>}
+      {bodyShown && bottom && <Box sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>{bottom}</Box>}
     </Box>
   );
 }

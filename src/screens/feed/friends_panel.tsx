@@ -6,6 +6,7 @@ import { SearchField } from '@/widgets/search_field';
 import { UserAvatar } from '@/widgets/user_avatar';
 
 import type { FriendItem } from './feed_friends';
+import type { FriendShareScreenState } from './friend_share_state';
 
 export interface FriendsPanelProps {
   query: string;
@@ -67,3 +68,18 @@ export const FriendsPanel = observer(function FriendsPanel({ query, onQuery, fri
     </Box>
   );
 });
+
+/** The panel of a page that shares to app friends, while it is open. */
+export function buildFriendsPanel(state: FriendShareScreenState) {
+  return (
+    state.showFriendsPanel && (
+      <FriendsPanel
+        query={state.friendSearchController}
+        onQuery={(text) => (state.friendSearchController = text)}
+        friends={state.filteredFriends}
+        onPick={state.shareToFriend}
+        onClose={state.closeFriendsPanel}
+      />
+    )
+  );
+}

@@ -3,6 +3,24 @@ import { Box, ButtonBase, CircularProgress, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
 
+const LOAD_MORE_MS = 1000;
+
+/** What a page with the row keeps. */
+export interface LoadMoreHost {
+  isLoadingMore: boolean;
+  allLoaded: boolean;
+  wait(ms: number): Promise<void>;
+}
+
+/** The simulated load behind the row: one wait, then everything is loaded. */
+export async function loadMorePosts(host: LoadMoreHost): Promise<void> {
+  if (host.isLoadingMore || host.allLoaded) return;
+  host.isLoadingMore = true;
+  await host.wait(LOAD_MORE_MS);
+  host.isLoadingMore = false;
+  host.allLoaded = true;
+}
+
 /** "加载更多动态": idle, loading, then all loaded for good. */
 export function LoadMoreRow({ loading, allLoaded, onTap }: { loading: boolean; allLoaded: boolean; onTap: () => void }) {
   return (

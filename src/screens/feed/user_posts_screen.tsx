@@ -1,20 +1,19 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
-import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
+import { useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { FeedMediaDetailArgs, type UserCardArgs } from '@/models/route_args';
 import { stockPhoto } from '@/models/stock_photos';
 import { CoachToast } from '@/widgets/coach_toast';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
 import { FeedCard, showUserShareSheet } from './feed_card';
-import { filterFriends, type FriendItem } from './feed_friends';
-import { FriendsPanel } from './friends_panel';
-import { LoadMoreRow } from './load_more_row';
+import { FriendShareScreenState } from './friend_share_state';
+import { buildFriendsPanel } from './friends_panel';
+import { LoadMoreRow, loadMorePosts } from './load_more_row';
 import { DEFAULT_CITY, DEFAULT_NAME, userArgsOrDefault } from './user_args';
 import { UserPageBar } from './user_page_bar';
 
-const LOAD_MORE_MS = 1000;
 
 /** One post of the user's page; only the like fields change. */
 export interface PostData {
@@ -59,11 +58,9 @@ export function buildInitialPosts(args: UserCardArgs): PostData[] {
   }));
 }
 
-export class UserPostsScreenState extends ScreenState {
+export class UserPostsScreenState extends FriendShareScreenState {
   isLoadingMore = false;
   allLoaded = false;
-  showFriendsPanel = false;
-  friendSearchController = '';
   posts: PostData[];
   readonly args: UserCardArgs;
 
@@ -71,10 +68,6 @@ export class UserPostsScreenState extends ScreenState {
     super(ctx);
     this.args = userArgsOrDefault(args);
     this.posts = buildInitialPosts(this.args);
-  }
-
-  get filteredFriends(): FriendItem[] {
-    return filterFriends(this.friendSearchController);
   }
 
   toggleLike(index: number): void {
@@ -99,12 +92,8 @@ export class UserPostsScreenState extends ScreenState {
     void this.navigator.pushNamed('/feed-media-detail', new FeedMediaDetailArgs(0, true, post));
   }
 
-  async loadMorePosts(): Promise<void> {
-    if (this.isLoadingMore || this.allLoaded) return;
-    this.isLoadingMore = true;
-    await this.wait(LOAD_MORE_MS);
-    this.isLoadingMore = false;
-    this.allLoaded = true;
+  loadMorePosts(): Promise<void> {
+    return loadMorePosts(this);
   }
 
   showShareSheet(): void {
@@ -113,22 +102,10 @@ export class UserPostsScreenState extends ScreenState {
       {
         onContact: (name) => CoachToast.show(`已分享给 ${name}`),
         onChannel: (label) => CoachToast.show(`已分享到 ${label}`),
-        onAppFriends: () => {
-          this.friendSearchController = '';
-          this.showFriendsPanel = true;
-        },
+        onAppFriends: () => this.openFriendsPanel(),
       },
       'posts',
     );
-  }
-
-  closeFriendsPanel(): void {
-    this.showFriendsPanel = false;
-  }
-
-  shareToFriend(name: string): void {
-    this.showFriendsPanel = false;
-    CoachToast.show(`已分享给 ${name}`);
   }
 }
 
@@ -160,15 +137,7 @@ export const UserPostsScreen = observer(function UserPostsScreen({ args }: { arg
           <LoadMoreRow loading={state.isLoadingMore} allLoaded={state.allLoaded} onTap={() => void state.loadMorePosts()} />
         </Box>
       </PageScaffold>
-      {state.showFriendsPanel && (
-        <FriendsPanel
-          query={state.friendSearchController}
-          onQuery={(text) => (state.friendSearchController = text)}
-          friends={state.filteredFriends}
-          onPick={state.shareToFriend}
-          onClose={state.closeFriendsPanel}
-        />
-      )}
+      {buildFriendsPanel(state)}
     </Box>
   );
 });

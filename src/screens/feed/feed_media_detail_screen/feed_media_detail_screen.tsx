@@ -5,7 +5,7 @@ import { useScreenState } from '@/platform/screen_state';
 import type { FeedMediaDetailArgs } from '@/models/route_args';
 import { AppColors } from '@/theme/app_theme';
 
-import { FriendsPanel } from '../friends_panel';
+import { buildFriendsPanel } from '../friends_panel';
 import { FeedMediaDetailScreenState } from './feed_media_detail_state';
 import { buildBottomBar, buildCommentsSection, buildHeader, buildImageCarousel, buildPostBody } from './media_detail_parts';
 import { FmdWriteSheetOverlay } from './write_sheet';
@@ -26,15 +26,7 @@ export const FeedMediaDetailScreen = observer(function FeedMediaDetailScreen({ a
         {buildBottomBar(state)}
       </Box>
       {state.writeSheet && <FmdWriteSheetOverlay sheet={state.writeSheet} />}
-      {state.showFriendsPanel && (
-        <FriendsPanel
-          query={state.friendSearchController}
-          onQuery={(text) => (state.friendSearchController = text)}
-          friends={state.filteredFriends}
-          onPick={state.shareToFriend}
-          onClose={state.closeFriendsPanel}
-        />
-      )}
+      {buildFriendsPanel(state)}
     </Box>
   );
 });

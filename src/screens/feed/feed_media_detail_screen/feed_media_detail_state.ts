@@ -1,9 +1,10 @@
 import { copyText } from '@/platform/clipboard';
-import { ScreenState, type ScreenContext } from '@/platform/screen_state';
+import type { ScreenContext } from '@/platform/screen_state';
 import { FeedMediaDetailArgs, TopicArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
 
-import { filterFriends, MY_AVATAR, type FriendItem } from '../feed_friends';
+import { MY_AVATAR } from '../feed_friends';
+import { FriendShareScreenState } from '../friend_share_state';
 import { showCopyCommentSheet } from './copy_comment_sheet';
 import { carouselTarget, DetailComment, DetailPost, DetailReply, topicTitle } from './detail_posts';
 import { showFmdMoreSheet } from './fmd_more_sheet';
@@ -29,7 +30,7 @@ export function startFromArgs(args: unknown) {
   };
 }
 
-export class FeedMediaDetailScreenState extends ScreenState {
+export class FeedMediaDetailScreenState extends FriendShareScreenState {
   post: DetailPost;
   imageIndex: number;
   comments: DetailComment[];
@@ -39,10 +40,8 @@ export class FeedMediaDetailScreenState extends ScreenState {
   likeCount = 0;
   collectCount = 0;
   showWriteSheet = false;
-  showFriendsPanel = false;
   replyIndex = -1;
   writeHint = DEFAULT_HINT;
-  friendSearchController = '';
   /** The composer of the current opening; null while it is closed. */
   writeSheet: FmdWriteSheetPanelState | null = null;
   private readonly _openComments: boolean;
@@ -72,10 +71,6 @@ export class FeedMediaDetailScreenState extends ScreenState {
     this._carousel = null;
     this._commentsEl = null;
     super.dispose();
-  }
-
-  get filteredFriends(): FriendItem[] {
-    return filterFriends(this.friendSearchController);
   }
 
   registerCarousel(scrollTo: ((page: number) => void) | null): void {
@@ -185,23 +180,11 @@ export class FeedMediaDetailScreenState extends ScreenState {
   openMoreSheet(): void {
     void showFmdMoreSheet(this.navigator, {
       onShare: (target) => CoachToast.show(`已分享到 ${target}`),
-      onShareToFriends: () => {
-        this.friendSearchController = '';
-        this.showFriendsPanel = true;
-      },
+      onShareToFriends: () => this.openFriendsPanel(),
       onDownload: () => CoachToast.show('已保存到相册'),
       onDislike: () => CoachToast.show('已标记为不喜欢', { info: true }),
       onBlock: () => CoachToast.show('已拉黑该用户'),
       onReport: () => void this.navigator.pushNamed('/report-appeal'),
     });
-  }
-
-  closeFriendsPanel(): void {
-    this.showFriendsPanel = false;
-  }
-
-  shareToFriend(name: string): void {
-    this.showFriendsPanel = false;
-    CoachToast.show(`已分享给 ${name}`);
   }
 }

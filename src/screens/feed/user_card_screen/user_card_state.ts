@@ -5,6 +5,7 @@ import { CoachToast } from '@/widgets/coach_toast';
 import { BlockUserConfirmModal } from '@/widgets/prototype_modal';
 
 import { showUserShareSheet } from '../feed_card';
+import { loadMorePosts } from '../load_more_row';
 import { personFacts, userArgsOrDefault } from '../user_args';
 import { showAvatarEditSheet, showSystemAvatarsSheet } from './avatar_sheets';
 import { showSpeakStylePicker } from './speak_style_sheet';
@@ -36,7 +37,6 @@ export const SYSTEM_AVATARS: readonly string[] = [
   stockPhoto('qiyu-system-avatar-8', 200),
 ];
 
-const LOAD_MORE_MS = 1000;
 
 export class UserCardScreenState extends ScreenState {
   isFollowing = false;
@@ -110,12 +110,8 @@ export class UserCardScreenState extends ScreenState {
     void this.navigator.pushNamed('/real-chat', this._args.toRealChatArgs());
   }
 
-  async loadMorePosts(): Promise<void> {
-    if (this.isLoadingMore || this.allLoaded) return;
-    this.isLoadingMore = true;
-    await this.wait(LOAD_MORE_MS);
-    this.isLoadingMore = false;
-    this.allLoaded = true;
+  loadMorePosts(): Promise<void> {
+    return loadMorePosts(this);
   }
 
   likePost(): void {
