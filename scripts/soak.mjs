@@ -4,11 +4,19 @@
 // system's Chromium at phone size through SOAK_CYCLES cycles (500 by default) of push, settle,
 // pop over every route of the table and the generator, one route a cycle, round and round.
 // Every 50 cycles, with the stack back at the main screen and garbage collected, it samples the
-// JS heap, the DOM element count and the event-listener count, and prints them as a table.
-// It fails on any page error or console error, on DOM elements or listeners that grow after the
-// first lap over the routes, and on heap growth above 0.5 KB a cycle over the run's last half.
+// JS heap, the engine's compiled code within it, the DOM element count and the event-listener
+// count, and prints them as a table. It fails on any page error or console error, on DOM elements
+// or listeners that grow after the first lap over the routes, and on growth of the heap less
+// compiled code above 0.5 KB a cycle over the run's last half.
+//
+// Why compiled code is taken out: the engine keeps compiling the app's functions to faster tiers
+// for many laps after every screen has been shown (a function run once a lap gets hot only after
+// some laps), so machine code, bytecode and feedback grow for over a thousand cycles while no new
+// function exists and no app object is added. That code is the engine's, bounded by the app's
+// functions, and a heap snapshot tells it apart: its "code" nodes. Everything else (objects,
+// closures, arrays, strings, hidden classes) stays in the figure that is bounded.
 import { execSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { chromium } from 'playwright';
 
@@ -18,8 +26,10 @@ import { serve } from './preview_server.mjs';
 const PORT = Number(process.env.SOAK_PORT ?? 4421);
 const CYCLES = Math.max(100, Number(process.env.SOAK_CYCLES ?? 500));
 const SAMPLE_EVERY = 50;
-const OUT_DIR = 'bench-results/dist-soak';
+const OUT_DIR = process.env.SOAK_OUT_DIR ?? 'bench-results/dist-soak';
 const HEAP_LIMIT_PER_CYCLE = 512;
+// Where to keep each sample's heap snapshot, for `scripts/heap_diff.mjs`; none kept by default.
+const SNAPSHOT_DIR = process.env.SOAK_SNAPSHOT_DIR;
 // A toast or a snack bar still leaving at sampling time may add a few nodes.
 const DOM_TOLERANCE = 0.01;
 
@@ -45,6 +55,7 @@ try {
   page.on('dialog', (d) => void d.dismiss());
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
+  await cdp.send('HeapProfiler.enable');
 
   await page.goto(server.url);
   await page.waitForFunction(() => Boolean(window.__app?.navigator), null, { timeout: 30_000 });
@@ -75,8 +86,33 @@ try {
       const now = Object.fromEntries(metrics.map((x) => [x.name, x.value]));
       if (!m || now.JSHeapUsedSize < m.JSHeapUsedSize) m = now;
     }
+    const code = await compiledCodeBytes(cycle);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { cycle, heap: m.JSHeapUsedSize, elements, listeners: m.JSEventListeners };
+    return { cycle, heap: m.JSHeapUsedSize, code, app: m.JSHeapUsedSize - code, elements, listeners: m.JSEventListeners };
+  };
+  // The self sizes of a heap snapshot's "code" nodes: machine code, bytecode, feedback and the
+  // other per-function data the engine keeps.
+  const compiledCodeBytes = async (cycle) => {
+    const chunks = [];
+    const onChunk = (e) => chunks.push(e.chunk);
+    cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    try {
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    } finally {
+      cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+    }
+    const text = chunks.join('');
+    if (SNAPSHOT_DIR) {
+      mkdirSync(SNAPSHOT_DIR, { recursive: true });
+      writeFileSync(`${SNAPSHOT_DIR}/cycle-${cycle}.heapsnapshot`, text);
+    }
+    const { snapshot, nodes } = JSON.parse(text);
+    const fields = snapshot.meta.node_fields;
+    const codeType = snapshot.meta.node_types[0].indexOf('code');
+    const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+    let bytes = 0;
+    for (let i = 0; i < nodes.length; i += fields.length) if (nodes[i + type] === codeType) bytes += nodes[i + size];
+    return bytes;
   };
 
   const samples = [await sample(0)];
@@ -92,9 +128,11 @@ try {
   const seconds = Math.round((Date.now() - started) / 1000);
 
   console.log(`soak: ${CYCLES} cycles over ${routes.length} routes in ${seconds} s`);
-  console.log('| cycle | JS heap (KB) | DOM elements | listeners |');
-  console.log('|---|---|---|---|');
-  for (const s of samples) console.log(`| ${s.cycle} | ${(s.heap / 1024).toFixed(0)} | ${s.elements} | ${s.listeners} |`);
+  const kb = (bytes) => (bytes / 1024).toFixed(0);
+  console.log('| cycle | JS heap (KB) | compiled code (KB) | heap less code (KB) | DOM elements | listeners |');
+  console.log('|---|---|---|---|---|---|');
+  for (const s of samples)
+    console.log(`| ${s.cycle} | ${kb(s.heap)} | ${kb(s.code)} | ${kb(s.app)} | ${s.elements} | ${s.listeners} |`);
 
   // After the first lap every screen's code and styles are in; from then on nothing may grow.
   const firstLap = samples.find((s) => s.cycle >= routes.length) ?? samples[samples.length - 1];
@@ -104,14 +142,19 @@ try {
     if (last[key] > firstLap[key] * (1 + DOM_TOLERANCE) && last[key] >= peakAfterLap)
       failures.push(`${key} grew after the first lap: ${firstLap[key]} at cycle ${firstLap.cycle}, ${last[key]} at cycle ${last.cycle}`);
   }
-  // Least-squares slope of the heap over the last half of the run, in bytes a cycle.
+  // Least-squares slopes over the last half of the run, in bytes a cycle.
   const tail = samples.filter((s) => s.cycle >= CYCLES / 2);
-  const mx = tail.reduce((a, s) => a + s.cycle, 0) / tail.length;
-  const my = tail.reduce((a, s) => a + s.heap, 0) / tail.length;
-  const slope =
-    tail.reduce((a, s) => a + (s.cycle - mx) * (s.heap - my), 0) / tail.reduce((a, s) => a + (s.cycle - mx) ** 2, 0);
-  console.log(`soak: heap growth over the last half ${slope.toFixed(0)} bytes a cycle (limit ${HEAP_LIMIT_PER_CYCLE})`);
-  if (slope > HEAP_LIMIT_PER_CYCLE) failures.push(`heap grows ${slope.toFixed(0)} bytes a cycle over the last half`);
+  const slopeOf = (key) => {
+    const mx = tail.reduce((a, s) => a + s.cycle, 0) / tail.length;
+    const my = tail.reduce((a, s) => a + s[key], 0) / tail.length;
+    return tail.reduce((a, s) => a + (s.cycle - mx) * (s[key] - my), 0) / tail.reduce((a, s) => a + (s.cycle - mx) ** 2, 0);
+  };
+  const slope = slopeOf('app');
+  console.log(
+    `soak: over the last half, in bytes a cycle: heap less code ${slope.toFixed(0)} (limit ${HEAP_LIMIT_PER_CYCLE}); ` +
+      `compiled code ${slopeOf('code').toFixed(0)}; whole JS heap ${slopeOf('heap').toFixed(0)}`,
+  );
+  if (slope > HEAP_LIMIT_PER_CYCLE) failures.push(`heap less compiled code grows ${slope.toFixed(0)} bytes a cycle over the last half`);
 } finally {
   await browser.close();
   server.stop();

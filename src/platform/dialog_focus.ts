@@ -55,6 +55,9 @@ export function manageDialogFocus(root: HTMLElement): () => void {
   };
 
   const observer = new MutationObserver((records) => {
+    // A control that left the document is no one's to give focus back to; held on, it would keep
+    // its closed screen's whole tree (and the state behind it) alive.
+    if (lastFocused && !lastFocused.isConnected) lastFocused = null;
     for (const r of records) {
       for (const node of r.addedNodes) {
         if (!(node instanceof HTMLElement)) continue;
