@@ -12,6 +12,7 @@ import VideocamOutlined from '@mui/icons-material/VideocamOutlined';
 import { Box, Button, ButtonBase, CircularProgress, Divider, IconButton, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { stockPhoto } from '@/models/stock_photos';
@@ -226,21 +227,27 @@ function buildAiPanel(state: CreatePostScreenState) {
 /** The composer the coach's task opens: 500 characters, nine pictures, a small copy panel. */
 export const CreatePostScreen = observer(function CreatePostScreen() {
   const state = useScreenState(CreatePostScreenState);
+  // The composer follows the nav bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.page, pt: 'env(safe-area-inset-top)' }}>
       {buildNavBar(state)}
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', pt: '4px', pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '14px' }}>
-        {buildComposerCard(state)}
-        <ButtonBase
-          onClick={state.toggleAiPanel}
-          aria-expanded={state.showAiPanel}
-          sx={{ width: '100%', justifyContent: 'flex-start', gap: '10px', p: '14px', borderRadius: '12px', background: 'linear-gradient(135deg, rgba(255,107,107,0.15) 0%, rgba(236,72,153,0.1) 100%)', border: '1px solid rgba(255,107,107,0.3)' }}
-        >
-          <AutoAwesome sx={{ fontSize: 20, color: AppColors.coral }} />
-          <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 600, color: AppColors.ink }}>AI 帮我写文案</Typography>
-          <ChevronRight sx={{ color: AppColors.grey }} />
-        </ButtonBase>
-        {state.showAiPanel && buildAiPanel(state)}
+        {bodyShown && (
+          <>
+            {buildComposerCard(state)}
+            <ButtonBase
+              onClick={state.toggleAiPanel}
+              aria-expanded={state.showAiPanel}
+              sx={{ width: '100%', justifyContent: 'flex-start', gap: '10px', p: '14px', borderRadius: '12px', background: 'linear-gradient(135deg, rgba(255,107,107,0.15) 0%, rgba(236,72,153,0.1) 100%)', border: '1px solid rgba(255,107,107,0.3)' }}
+            >
+              <AutoAwesome sx={{ fontSize: 20, color: AppColors.coral }} />
+              <Typography sx={{ flex: 1, textAlign: 'left', fontSize: 15, fontWeight: 600, color: AppColors.ink }}>AI 帮我写文案</Typography>
+              <ChevronRight sx={{ color: AppColors.grey }} />
+            </ButtonBase>
+            {state.showAiPanel && buildAiPanel(state)}
+          </>
+        )}
       </Box>
     </Box>
   );

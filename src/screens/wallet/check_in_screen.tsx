@@ -3,6 +3,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { hitArea44 } from '@/theme/hit_area';
@@ -66,6 +67,8 @@ export class CheckInScreenState extends ScreenState {
 
 export const CheckInScreen = observer(function CheckInScreen() {
   const state = useScreenState(CheckInScreenState);
+  // The page's body follows the app bar by a deferred render while it slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.page }}>
       <Box component="header" sx={{ flex: 'none', pt: 'env(safe-area-inset-top)' }}>
@@ -82,46 +85,50 @@ export const CheckInScreen = observer(function CheckInScreen() {
         </Box>
       </Box>
       <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px 16px 32px', display: 'flex', flexDirection: 'column', gap: '16px', '& > *': { flexShrink: 0 } }}>
-        <Box sx={{ textAlign: 'center' }}>
-          <GradientText gradient={AppGradients.coral} sx={{ fontSize: 56, fontWeight: 900, lineHeight: 1.1 }}>
-            5
-          </GradientText>
-          <Typography sx={{ mt: '4px', fontSize: 14, color: AppColors.grey }}>
-            {'已连续签到 '}
-            <Box component="b" sx={{ color: AppColors.coral }}>
-              5
+        {bodyShown && (
+          <>
+            <Box sx={{ textAlign: 'center' }}>
+              <GradientText gradient={AppGradients.coral} sx={{ fontSize: 56, fontWeight: 900, lineHeight: 1.1 }}>
+                5
+              </GradientText>
+              <Typography sx={{ mt: '4px', fontSize: 14, color: AppColors.grey }}>
+                {'已连续签到 '}
+                <Box component="b" sx={{ color: AppColors.coral }}>
+                  5
+                </Box>
+                {' 天，再签 '}
+                <Box component="b" sx={{ color: AppColors.amber }}>
+                  2
+                </Box>
+                {' 天领额外奖励'}
+              </Typography>
             </Box>
-            {' 天，再签 '}
-            <Box component="b" sx={{ color: AppColors.amber }}>
-              2
+            <Box sx={{ display: 'flex', gap: '8px' }}>
+              {rewards.map((_, i) => (
+                <DayCell key={i} dayIndex={i} done={i < 5 || (i === 5 && state.doneToday)} isToday={i === 5 && !state.doneToday} />
+              ))}
             </Box>
-            {' 天领额外奖励'}
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', gap: '8px' }}>
-          {rewards.map((_, i) => (
-            <DayCell key={i} dayIndex={i} done={i < 5 || (i === 5 && state.doneToday)} isToday={i === 5 && !state.doneToday} />
-          ))}
-        </Box>
-        <ButtonBase
-          onClick={() => state.doCheckin()}
-          sx={{
-            width: '100%',
-            height: 50,
-            borderRadius: 9999,
-            fontSize: 16,
-            fontWeight: 700,
-            fontFamily: 'inherit',
-            color: AppColors.white,
-            background: state.doneToday ? 'rgba(16,185,129,0.8)' : AppGradients.coral,
-            transition: 'background 200ms',
-          }}
-        >
-          {state.doneToday ? '✓ 签到成功 +6 栖遇币' : '立即签到 +6 栖遇币'}
-        </ButtonBase>
-        <BonusCard icon={0xf06b} title="连续7天额外奖励" reward="+20栖遇币" progress="2/7天" />
-        <BonusCard icon={0xf521} title="连续30天额外奖励" reward="+100栖遇币 + 7天白银会员体验" progress="2/30天" />
-        {buildCalendar(state)}
+            <ButtonBase
+              onClick={() => state.doCheckin()}
+              sx={{
+                width: '100%',
+                height: 50,
+                borderRadius: 9999,
+                fontSize: 16,
+                fontWeight: 700,
+                fontFamily: 'inherit',
+                color: AppColors.white,
+                background: state.doneToday ? 'rgba(16,185,129,0.8)' : AppGradients.coral,
+                transition: 'background 200ms',
+              }}
+            >
+              {state.doneToday ? '✓ 签到成功 +6 栖遇币' : '立即签到 +6 栖遇币'}
+            </ButtonBase>
+            <BonusCard icon={0xf06b} title="连续7天额外奖励" reward="+20栖遇币" progress="2/7天" />
+            <BonusCard icon={0xf521} title="连续30天额外奖励" reward="+100栖遇币 + 7天白银会员体验" progress="2/30天" />
+            {buildCalendar(state)}
+          </>
+        )}
       </Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
@@ -22,26 +23,32 @@ const rules = [
 
 export const ExchangeScreen = observer(function ExchangeScreen() {
   const state = useScreenState(ExchangeScreenState);
+  // The list follows the nav bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.page }}>
       {buildNavBar(state)}
       <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px 16px 32px', display: 'flex', flexDirection: 'column', gap: '14px', '& > *': { flexShrink: 0 } }}>
-        {buildBalanceCard(state)}
-        <Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-            <FaGlyph codePoint={0xf3a5} variant="regular" size={15} color={AppColors.coral} />
-            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink }}>
-              消耗栖遇币兑换权益
-            </Typography>
-          </Box>
-          <Typography sx={{ mt: '4px', fontSize: 12, color: AppColors.grey }}>选择需要的 AI 工具，消耗对应栖遇币即可获得</Typography>
-        </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{state.items.map((item) => buildExchangeRow(state, item))}</Box>
-        {buildRules()}
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '6px' }}>
-          <FaGlyph codePoint={0xf3ed} size={12} color={AppColors.grey} />
-          <Typography sx={{ fontSize: 12, color: AppColors.grey }}>兑换权益不可退回，请确认后操作</Typography>
-        </Box>
+        {bodyShown && (
+          <>
+            {buildBalanceCard(state)}
+            <Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+                <FaGlyph codePoint={0xf3a5} variant="regular" size={15} color={AppColors.coral} />
+                <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink }}>
+                  消耗栖遇币兑换权益
+                </Typography>
+              </Box>
+              <Typography sx={{ mt: '4px', fontSize: 12, color: AppColors.grey }}>选择需要的 AI 工具，消耗对应栖遇币即可获得</Typography>
+            </Box>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>{state.items.map((item) => buildExchangeRow(state, item))}</Box>
+            {buildRules()}
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '6px' }}>
+              <FaGlyph codePoint={0xf3ed} size={12} color={AppColors.grey} />
+              <Typography sx={{ fontSize: 12, color: AppColors.grey }}>兑换权益不可退回，请确认后操作</Typography>
+            </Box>
+          </>
+        )}
       </Box>
       {state.pendingItem && buildConfirmModal(state, state.pendingItem)}
     </Box>

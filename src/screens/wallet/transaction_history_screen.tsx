@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
@@ -58,18 +59,24 @@ export class TransactionHistoryScreenState extends ScreenState {
 
 export const TransactionHistoryScreen = observer(function TransactionHistoryScreen() {
   const state = useScreenState(TransactionHistoryScreenState);
+  // The list follows the nav bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.page }}>
       <WalletNavBar title="交易明细" onBack={() => state.back()} sideWidth={40} />
       <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px 16px 32px', display: 'flex', flexDirection: 'column', gap: '14px', '& > *': { flexShrink: 0 } }}>
-        {buildBalanceCard(state)}
-        {buildTabSwitch(state)}
-        {buildDateFilters(state)}
-        {buildTransactionCard(state)}
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '6px', py: '8px' }}>
-          <FaGlyph codePoint={0xf023} size={12} color={AppColors.grey} />
-          <Typography sx={{ fontSize: 12, color: AppColors.grey }}>交易记录仅你本人可见</Typography>
-        </Box>
+        {bodyShown && (
+          <>
+            {buildBalanceCard(state)}
+            {buildTabSwitch(state)}
+            {buildDateFilters(state)}
+            {buildTransactionCard(state)}
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: '6px', py: '8px' }}>
+              <FaGlyph codePoint={0xf023} size={12} color={AppColors.grey} />
+              <Typography sx={{ fontSize: 12, color: AppColors.grey }}>交易记录仅你本人可见</Typography>
+            </Box>
+          </>
+        )}
       </Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
@@ -14,6 +15,8 @@ import { buildCreateSection, buildPreviewSection } from './preview_section';
 /** Designs an AI companion; the overlays cover the form, never the app bar. */
 export const AiCharacterCreateScreen = observer(function AiCharacterCreateScreen() {
   const state = useScreenState(AiCharacterCreateScreenState);
+  // The form follows the app bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.page, pt: 'env(safe-area-inset-top)' }}>
       <Box component="header" sx={{ height: 56, flex: 'none', display: 'flex', alignItems: 'center', px: '8px', position: 'relative', bgcolor: AppColors.white }}>
@@ -25,6 +28,8 @@ export const AiCharacterCreateScreen = observer(function AiCharacterCreateScreen
         </Typography>
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        {bodyShown && (
+          <>
         <Box
           inert={state.showDisclaimer || state.showSuccess || state.showTrial}
           sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: '16px', pb: 'calc(32px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '24px', '& > *': { flexShrink: 0 } }}
@@ -43,6 +48,8 @@ export const AiCharacterCreateScreen = observer(function AiCharacterCreateScreen
         {state.showSuccess && buildSuccessOverlay(state)}
         {state.showTrial && buildTrialOverlay(state)}
         {state.showDisclaimer && buildDisclaimerOverlay(state)}
+          </>
+        )}
       </Box>
     </Box>
   );

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
@@ -100,18 +101,24 @@ function buildVipBanner(state: AiCharacterListScreenState) {
 /** The store of AI companions; which ones are owned lives only in this open store. */
 export const AiCharacterListScreen = observer(function AiCharacterListScreen() {
   const state = useScreenState(AiCharacterListScreenState);
+  // The grid follows the nav bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   const detail = state.detailCharacter;
   return (
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden', bgcolor: AppColors.page }}>
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)' }}>
         {buildNavBar(state)}
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '8px', pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '14px', '& > *': { flexShrink: 0 } }}>
-          {buildFilterBar(state)}
-          {buildGrid(state)}
-          <Typography data-testid="owned-counter" sx={{ textAlign: 'center', fontSize: 13, color: AppColors.grey }}>
-            已解锁 <b style={{ color: AppColors.coral }}>{state.ownedIds.size}</b>/10 个角色
-          </Typography>
-          {buildVipBanner(state)}
+          {bodyShown && (
+            <>
+              {buildFilterBar(state)}
+              {buildGrid(state)}
+              <Typography data-testid="owned-counter" sx={{ textAlign: 'center', fontSize: 13, color: AppColors.grey }}>
+                已解锁 <b style={{ color: AppColors.coral }}>{state.ownedIds.size}</b>/10 个角色
+              </Typography>
+              {buildVipBanner(state)}
+            </>
+          )}
         </Box>
       </Box>
       {detail && buildDetailSheet(state, detail)}

@@ -5,6 +5,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
@@ -87,6 +88,8 @@ function buildRecorder(state: VoiceCloneSetupScreenState) {
 
 export const VoiceCloneSetupScreen = observer(function VoiceCloneSetupScreen() {
   const state = useScreenState(VoiceCloneSetupScreenState);
+  // The steps and the recorder follow the app bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   const can = state.canComplete;
   return (
     <Box
@@ -132,114 +135,128 @@ export const VoiceCloneSetupScreen = observer(function VoiceCloneSetupScreen() {
           p: '16px 16px calc(24px + env(safe-area-inset-bottom))',
         }}
       >
-        {stepCards.map(([s, n, title, line]) => (
-          <Box
-            key={title}
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '12px',
-              bgcolor: AppColors.white,
-              border: `1px solid ${AppColors.line}`,
-              borderRadius: '16px',
-              p: '14px',
-              mb: '10px',
-            }}
-          >
-            <StepMarker state={s} number={n} size={32} />
-            <Box>
-              <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppColors.ink }}>{title}</Typography>
-              <Typography sx={{ fontSize: 12, color: AppColors.grey, mt: '2px' }}>{line}</Typography>
-            </Box>
-          </Box>
-        ))}
-        <Typography
-          component="h2"
-          sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink, mt: '16px', mb: '10px' }}
-        >
-          请朗读以下文本
-        </Typography>
-        <Box
-          sx={{ bgcolor: AppColors.fill, borderRadius: '16px', p: '16px', maxHeight: 350, overflowY: 'auto' }}
-        >
-          {sample.map(([before, mark, after], i) => (
-            <Typography
-              key={i}
-              sx={{ fontSize: 15, lineHeight: 1.8, color: AppColors.grey, mt: i ? '10px' : 0 }}
-            >
-              {before}
-              <Box component="span" sx={{ color: AppColors.coral, fontWeight: 600 }}>
-                {mark}
+        {bodyShown && (
+          <>
+            {stepCards.map(([s, n, title, line]) => (
+              <Box
+                key={title}
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: '12px',
+                  bgcolor: AppColors.white,
+                  border: `1px solid ${AppColors.line}`,
+                  borderRadius: '16px',
+                  p: '14px',
+                  mb: '10px',
+                }}
+              >
+                <StepMarker state={s} number={n} size={32} />
+                <Box>
+                  <Typography sx={{ fontSize: 15, fontWeight: 700, color: AppColors.ink }}>
+                    {title}
+                  </Typography>
+                  <Typography sx={{ fontSize: 12, color: AppColors.grey, mt: '2px' }}>{line}</Typography>
+                </Box>
               </Box>
-              {after}
+            ))}
+            <Typography
+              component="h2"
+              sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink, mt: '16px', mb: '10px' }}
+            >
+              请朗读以下文本
             </Typography>
-          ))}
-        </Box>
-        {buildRecorder(state)}
-        <Box sx={{ mt: '20px' }}>
-          <Box
-            role="progressbar"
-            aria-label="录音进度"
-            aria-valuenow={state.progress}
-            sx={{ height: 6, borderRadius: '3px', bgcolor: AppColors.line, overflow: 'hidden' }}
-          >
             <Box
               sx={{
-                height: '100%',
-                width: `${state.progress}%`,
-                bgcolor: AppColors.coral,
-                borderRadius: '3px',
+                bgcolor: AppColors.fill,
+                borderRadius: '16px',
+                p: '16px',
+                maxHeight: 350,
+                overflowY: 'auto',
               }}
-            />
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '6px' }}>
-            <Typography sx={{ fontSize: 12, color: AppColors.grey }}>录音进度</Typography>
-            <Typography data-testid="record-percent" sx={{ fontSize: 12, color: AppColors.grey }}>
-              {state.percentText}
-            </Typography>
-          </Box>
-        </Box>
-        <Box
-          sx={{
-            display: 'flex',
-            gap: '10px',
-            mt: '20px',
-            p: '12px 14px',
-            borderRadius: '12px',
-            bgcolor: 'rgba(245,158,11,0.08)',
-            border: '1px solid rgba(245,158,11,0.15)',
-          }}
-        >
-          <FaGlyph codePoint={0xf3ed} size={16} color="#F59E0B" style={{ marginTop: 2 }} />
-          <Typography sx={{ fontSize: 12, lineHeight: 1.7, color: AppColors.grey, whiteSpace: 'pre-line' }}>
-            {
-              '你的声纹数据将加密存储，仅用于AI代聊功能。你可以随时在隐私设置中删除声纹数据。\n为保护他人权益，本功能'
-            }
-            <Box component="b" sx={{ color: AppColors.ink }}>
-              仅支持实时朗读采样文本
+            >
+              {sample.map(([before, mark, after], i) => (
+                <Typography
+                  key={i}
+                  sx={{ fontSize: 15, lineHeight: 1.8, color: AppColors.grey, mt: i ? '10px' : 0 }}
+                >
+                  {before}
+                  <Box component="span" sx={{ color: AppColors.coral, fontWeight: 600 }}>
+                    {mark}
+                  </Box>
+                  {after}
+                </Typography>
+              ))}
             </Box>
-            ，不支持上传音频文件。
-          </Typography>
-        </Box>
-        <ButtonBase
-          disabled={!can}
-          onClick={state.completeSetup}
-          sx={{
-            width: '100%',
-            height: 50,
-            mt: '20px',
-            borderRadius: '25px',
-            gap: '6px',
-            fontSize: 16,
-            fontWeight: 600,
-            ...(can
-              ? { background: coralGradient, color: AppColors.white }
-              : { bgcolor: 'rgba(255,107,107,0.5)', color: 'rgba(255,255,255,0.7)' }),
-          }}
-        >
-          <Check sx={{ fontSize: 20 }} />
-          完成设置
-        </ButtonBase>
+            {buildRecorder(state)}
+            <Box sx={{ mt: '20px' }}>
+              <Box
+                role="progressbar"
+                aria-label="录音进度"
+                aria-valuenow={state.progress}
+                sx={{ height: 6, borderRadius: '3px', bgcolor: AppColors.line, overflow: 'hidden' }}
+              >
+                <Box
+                  sx={{
+                    height: '100%',
+                    width: `${state.progress}%`,
+                    bgcolor: AppColors.coral,
+                    borderRadius: '3px',
+                  }}
+                />
+              </Box>
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: '6px' }}>
+                <Typography sx={{ fontSize: 12, color: AppColors.grey }}>录音进度</Typography>
+                <Typography data-testid="record-percent" sx={{ fontSize: 12, color: AppColors.grey }}>
+                  {state.percentText}
+                </Typography>
+              </Box>
+            </Box>
+            <Box
+              sx={{
+                display: 'flex',
+                gap: '10px',
+                mt: '20px',
+                p: '12px 14px',
+                borderRadius: '12px',
+                bgcolor: 'rgba(245,158,11,0.08)',
+                border: '1px solid rgba(245,158,11,0.15)',
+              }}
+            >
+              <FaGlyph codePoint={0xf3ed} size={16} color="#F59E0B" style={{ marginTop: 2 }} />
+              <Typography
+                sx={{ fontSize: 12, lineHeight: 1.7, color: AppColors.grey, whiteSpace: 'pre-line' }}
+              >
+                {
+                  '你的声纹数据将加密存储，仅用于AI代聊功能。你可以随时在隐私设置中删除声纹数据。\n为保护他人权益，本功能'
+                }
+                <Box component="b" sx={{ color: AppColors.ink }}>
+                  仅支持实时朗读采样文本
+                </Box>
+                ，不支持上传音频文件。
+              </Typography>
+            </Box>
+            <ButtonBase
+              disabled={!can}
+              onClick={state.completeSetup}
+              sx={{
+                width: '100%',
+                height: 50,
+                mt: '20px',
+                borderRadius: '25px',
+                gap: '6px',
+                fontSize: 16,
+                fontWeight: 600,
+                ...(can
+                  ? { background: coralGradient, color: AppColors.white }
+                  : { bgcolor: 'rgba(255,107,107,0.5)', color: 'rgba(255,255,255,0.7)' }),
+              }}
+            >
+              <Check sx={{ fontSize: 20 }} />
+              完成设置
+            </ButtonBase>
+          </>
+        )}
       </Box>
       {state.showModeling && buildModelingOverlay(state)}
     </Box>

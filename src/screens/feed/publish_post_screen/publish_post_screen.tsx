@@ -1,6 +1,7 @@
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
@@ -80,23 +81,29 @@ function buildOptions(state: PublishPostScreenState) {
 /** The post composer; every choice is made in layers over its body, and publishing only confirms. */
 export const PublishPostScreen = observer(function PublishPostScreen() {
   const state = useScreenState(PublishPostScreenState);
+  // The composer follows the nav bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.page, pt: 'env(safe-area-inset-top)' }}>
       {buildNavBar(state)}
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: '16px', pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '12px' }}>
-          <InputBase
-            multiline
-            minRows={8}
-            value={state.contentController}
-            onChange={(e) => (state.contentController = e.target.value)}
-            placeholder="分享你的生活瞬间..."
-            inputProps={{ 'aria-label': '分享你的生活瞬间' }}
-            sx={{ fontSize: 16, lineHeight: 1.6, color: AppColors.ink, '& textarea::placeholder': { color: AppColors.grey, opacity: 1 } }}
-          />
-          <ImageGrid state={state} />
-          {buildOptions(state)}
-          {buildAiWriteEntry(state)}
+          {bodyShown && (
+            <>
+              <InputBase
+                multiline
+                minRows={8}
+                value={state.contentController}
+                onChange={(e) => (state.contentController = e.target.value)}
+                placeholder="分享你的生活瞬间..."
+                inputProps={{ 'aria-label': '分享你的生活瞬间' }}
+                sx={{ fontSize: 16, lineHeight: 1.6, color: AppColors.ink, '& textarea::placeholder': { color: AppColors.grey, opacity: 1 } }}
+              />
+              <ImageGrid state={state} />
+              {buildOptions(state)}
+              {buildAiWriteEntry(state)}
+            </>
+          )}
         </Box>
         <PublishSheets state={state} />
         {state.showAiWrite && buildAiWriteOverlay(state)}

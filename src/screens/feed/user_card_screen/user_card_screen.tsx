@@ -12,6 +12,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { useScreenState } from '@/platform/screen_state';
 import type { UserCardArgs } from '@/models/route_args';
 import { AppColors, AppGradients } from '@/theme/app_theme';
@@ -157,14 +158,16 @@ function buildMoreMenu(state: UserCardScreenState) {
 export const UserCardScreen = observer(function UserCardScreen({ args }: { args?: UserCardArgs }) {
   const state = useScreenState(UserCardScreenState, args);
   const hasBar = state.mode !== 'self';
+  // The page's body and bottom bar follow the nav bar by a deferred render while it slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: AppColors.page }}>
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {buildNavBar(state)}
         <Box data-testid="user-card-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: hasBar ? '16px' : 'env(safe-area-inset-bottom)' }}>
-          {state.mode === 'ai' ? buildAiContent(state) : buildPersonContent(state)}
+          {bodyShown && (state.mode === 'ai' ? buildAiContent(state) : buildPersonContent(state))}
         </Box>
-        {hasBar && (
+        {bodyShown && hasBar && (
           <Box sx={{ flex: 'none', display: 'flex', gap: '12px', px: '16px', pt: '10px', pb: 'calc(10px + env(safe-area-inset-bottom))', bgcolor: AppColors.white, borderTop: `1px solid ${AppColors.line}` }}>
             {state.mode === 'ai' ? buildAiBottomBar(state) : buildBottomBar(state)}
           </Box>

@@ -3,6 +3,7 @@ import Person from '@mui/icons-material/Person';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
@@ -31,6 +32,8 @@ const card = { background: AppColors.white, border: `1px solid ${AppColors.line}
 
 export const InviteFriendsScreen = observer(function InviteFriendsScreen() {
   const state = useScreenState(InviteFriendsScreenState);
+  // The page's body follows the app bar by a deferred render while it slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.page }}>
       <Box component="header" sx={{ flex: 'none', pt: 'env(safe-area-inset-top)' }}>
@@ -45,51 +48,55 @@ export const InviteFriendsScreen = observer(function InviteFriendsScreen() {
         </Box>
       </Box>
       <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px 16px 32px', display: 'flex', flexDirection: 'column', gap: '16px', '& > *': { flexShrink: 0 } }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
-          <Box
-            sx={{ width: 72, height: 72, borderRadius: '50%', background: pinkCoral, boxShadow: '0 8px 32px rgba(236,72,153,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
-            <FaGlyph codePoint={0xf0c0} size={30} color={AppColors.white} />
-          </Box>
-          <Typography component="h2" sx={{ mt: '14px', fontSize: 20, fontWeight: 800, color: AppColors.ink }}>
-            邀请好友一起玩栖遇
-          </Typography>
-          <Typography sx={{ mt: '4px', fontSize: 13, color: AppColors.grey }}>你和好友都能获得栖遇币奖励</Typography>
-        </Box>
-        <Box sx={{ position: 'relative', p: '20px', borderRadius: '16px', background: AppColors.white, textAlign: 'center' }}>
-          <DashedBorderPainter color={AppColors.coral} strokeWidth={2} radius={16} />
-          <Typography data-testid="invite-code" sx={{ fontSize: 32, fontWeight: 900, letterSpacing: '6px', color: AppColors.coral }}>
-            {inviteCode}
-          </Typography>
-          <ButtonBase onClick={() => state.copyCode()} sx={{ mt: '6px', px: '8px', py: '4px', gap: '4px', borderRadius: '8px', color: AppColors.grey, fontSize: 13, fontFamily: 'inherit' }}>
-            你的专属邀请码
-            <ContentCopy sx={{ fontSize: 14 }} />
-          </ButtonBase>
-        </Box>
-        <Box sx={{ display: 'flex', gap: '10px' }}>
-          <RewardCard amount="+50币" label="你获得的奖励" mine />
-          <RewardCard amount="+30币" label="好友获得的奖励" mine={false} />
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
-          {shareButtons.map((b) => (
-            <ShareBtn key={b.label} {...b} onTap={() => void state.share(b.channel)} />
-          ))}
-        </Box>
-        <ButtonBase
-          onClick={() => void state.showPoster()}
-          sx={{ width: '100%', minHeight: 48, gap: '8px', borderRadius: 9999, border: `1.5px solid ${AppColors.coral}`, color: AppColors.coral, fontSize: 15, fontWeight: 600, fontFamily: 'inherit' }}
-        >
-          <FaGlyph codePoint={0xe2ca} size={16} color={AppColors.coral} />
-          AI生成邀请海报
-        </ButtonBase>
-        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink }}>
-          邀请记录
-        </Typography>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          {records.map((r) => (
-            <RecordItem key={r.name} {...r} />
-          ))}
-        </Box>
+        {bodyShown && (
+          <>
+            <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+              <Box
+                sx={{ width: 72, height: 72, borderRadius: '50%', background: pinkCoral, boxShadow: '0 8px 32px rgba(236,72,153,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <FaGlyph codePoint={0xf0c0} size={30} color={AppColors.white} />
+              </Box>
+              <Typography component="h2" sx={{ mt: '14px', fontSize: 20, fontWeight: 800, color: AppColors.ink }}>
+                邀请好友一起玩栖遇
+              </Typography>
+              <Typography sx={{ mt: '4px', fontSize: 13, color: AppColors.grey }}>你和好友都能获得栖遇币奖励</Typography>
+            </Box>
+            <Box sx={{ position: 'relative', p: '20px', borderRadius: '16px', background: AppColors.white, textAlign: 'center' }}>
+              <DashedBorderPainter color={AppColors.coral} strokeWidth={2} radius={16} />
+              <Typography data-testid="invite-code" sx={{ fontSize: 32, fontWeight: 900, letterSpacing: '6px', color: AppColors.coral }}>
+                {inviteCode}
+              </Typography>
+              <ButtonBase onClick={() => state.copyCode()} sx={{ mt: '6px', px: '8px', py: '4px', gap: '4px', borderRadius: '8px', color: AppColors.grey, fontSize: 13, fontFamily: 'inherit' }}>
+                你的专属邀请码
+                <ContentCopy sx={{ fontSize: 14 }} />
+              </ButtonBase>
+            </Box>
+            <Box sx={{ display: 'flex', gap: '10px' }}>
+              <RewardCard amount="+50币" label="你获得的奖励" mine />
+              <RewardCard amount="+30币" label="好友获得的奖励" mine={false} />
+            </Box>
+            <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
+              {shareButtons.map((b) => (
+                <ShareBtn key={b.label} {...b} onTap={() => void state.share(b.channel)} />
+              ))}
+            </Box>
+            <ButtonBase
+              onClick={() => void state.showPoster()}
+              sx={{ width: '100%', minHeight: 48, gap: '8px', borderRadius: 9999, border: `1.5px solid ${AppColors.coral}`, color: AppColors.coral, fontSize: 15, fontWeight: 600, fontFamily: 'inherit' }}
+            >
+              <FaGlyph codePoint={0xe2ca} size={16} color={AppColors.coral} />
+              AI生成邀请海报
+            </ButtonBase>
+            <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink }}>
+              邀请记录
+            </Typography>
+            <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
+              {records.map((r) => (
+                <RecordItem key={r.name} {...r} />
+              ))}
+            </Box>
+          </>
+        )}
       </Box>
     </Box>
   );

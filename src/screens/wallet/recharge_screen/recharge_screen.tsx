@@ -4,6 +4,7 @@ import ShieldOutlined from '@mui/icons-material/ShieldOutlined';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
@@ -20,10 +21,12 @@ export { RechargeScreenState };
 
 export const RechargeScreen = observer(function RechargeScreen() {
   const state = useScreenState(RechargeScreenState);
+  // The packages follow the nav bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: AppColors.page }}>
       <WalletNavBar title="充值中心" onBack={() => state.back()} />
-      {state.showSuccess ? buildSuccessView(state) : buildRechargeView(state)}
+      {bodyShown && (state.showSuccess ? buildSuccessView(state) : buildRechargeView(state))}
     </Box>
   );
 });
