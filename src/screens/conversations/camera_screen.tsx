@@ -6,6 +6,7 @@ import FlipCameraIos from '@mui/icons-material/FlipCameraIos';
 import { Box, Button, ButtonBase, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { stockPhoto } from '@/models/stock_photos';
@@ -156,11 +157,13 @@ function buildBottomBar(state: CameraScreenState) {
 /** A simulated camera: a fixed scene in the viewfinder, a shutter and the album. */
 export const CameraScreen = observer(function CameraScreen() {
   const state = useScreenState(CameraScreenState);
+  // The viewfinder and the shutter bar follow the top bar by a deferred render while the page slides in.
+  const bodyShown = useBodyShown();
   const glyph = { color: AppColors.white };
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#0B0B0F' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
-        <NetImage src={CameraPhotos.viewfinder} sx={{ position: 'absolute', inset: 0 }} fallback={<Box />} />
+        {bodyShown && <NetImage src={CameraPhotos.viewfinder} sx={{ position: 'absolute', inset: 0 }} fallback={<Box />} />}
         {state.shutterFlash && <Box data-testid="shutter-flash" sx={{ position: 'absolute', inset: 0, background: AppColors.white }} />}
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pt: 'env(safe-area-inset-top)' }}>
           <Box sx={{ height: 48, display: 'flex', alignItems: 'center', px: '4px' }}>
@@ -185,7 +188,7 @@ export const CameraScreen = observer(function CameraScreen() {
           </Box>
         </Box>
       </Box>
-      {buildBottomBar(state)}
+      {bodyShown && buildBottomBar(state)}
     </Box>
   );
 });
