@@ -24,6 +24,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright';
 
+import { CPU_SLOWDOWN, openMainScreenPrefetched, throttledPage, VIEWPORT } from './bench_page.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 import { serve } from './preview_server.mjs';
 
@@ -31,8 +32,6 @@ const PORT = Number(process.env.BENCH_PORT ?? 4419);
 const LOADS = Math.max(15, Number(process.env.BENCH_LOADS ?? 15));
 const ROUTES = (process.env.BENCH_ROUTES ?? '').split(',').map((r) => r.trim()).filter(Boolean);
 const ROUNDS = Math.max(1, Number(process.env.BENCH_ROUNDS ?? 1));
-const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 const OUT = 'bench-results';
 // Page transitions take 300 ms; the window in which a transition's tasks are counted.
 const TRANSITION_WINDOW_MS = 600;
@@ -79,16 +78,6 @@ const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
 function build(mode, outDir) {
   const modeArg = mode === 'e2e' ? ' --mode e2e' : '';
   execSync(`npx vite build${modeArg} --outDir ${outDir} --emptyOutDir --logLevel warn`, { stdio: 'inherit' });
-}
-
-async function throttledPage(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'zh-CN' });
-  // Pictures come from the web; they are not part of what is measured.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return { context, page };
 }
 
 /** Runs in the page before any of its scripts: notes the first frame in which the target is ready. */
@@ -164,19 +153,7 @@ function gzipBytes(dir, files) {
 /** Opens the e2e build on the main screen and waits until the background prefetch is over. */
 async function pushPage(browser, url) {
   const { context, page } = await throttledPage(browser);
-  await page.goto(url);
-  await page.waitForFunction(() => Boolean(window.__app?.navigator), null, { timeout: 60_000 });
-  await page.evaluate(() => {
-    void window.__app.navigator.pushNamedAndRemoveUntil('/home', () => false);
-  });
-  // Let the background prefetch of the screens finish, as a user's first minute would.
-  let count = -1;
-  for (let stable = 0; stable < 6; ) {
-    await page.waitForTimeout(500);
-    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-    stable = now === count ? stable + 1 : 0;
-    count = now;
-  }
+  await openMainScreenPrefetched(page, url);
   return { context, page };
 }
 

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright';
 
+import { openMainScreenPrefetched, throttledPage } from './bench_page.mjs';
 import { chromiumPath } from './chromium_path.mjs';
 import { serve } from './preview_server.mjs';
 
@@ -251,25 +252,8 @@ async function main() {
     args: ['--disable-gpu', '--no-first-run'],
   });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 1,
-      locale: 'zh-CN',
-    });
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (r) => r.abort());
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(server.url);
-    await page.waitForFunction(() => Boolean(window.__app?.navigator), null, { timeout: 60_000 });
-    await page.evaluate(() => void window.__app.navigator.pushNamedAndRemoveUntil('/home', () => false));
-    let count = -1;
-    for (let stable = 0; stable < 6;) {
-      await page.waitForTimeout(500);
-      const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-      stable = now === count ? stable + 1 : 0;
-      count = now;
-    }
+    const { page } = await throttledPage(browser);
+    await openMainScreenPrefetched(page, server.url);
     // The first trace of a session pays for starting the profiler.
     await browser.startTracing(page, { categories: CATEGORIES });
     await page.waitForTimeout(500);
