@@ -99,6 +99,19 @@ describe('FeedMediaDetailScreenState', () => {
     expect(el.scrollIntoView).toHaveBeenCalledTimes(1);
   });
 
+  it('scrolls to the comments once they are drawn when they come after the opening scroll, and only once', () => {
+    const { state } = makeState(new FeedMediaDetailArgs(0, true, 1));
+    state._start();
+    vi.advanceTimersToNextFrame();
+    vi.advanceTimersByTime(400);
+    const el = { scrollIntoView: vi.fn() } as unknown as HTMLElement;
+    state.registerComments(el);
+    expect(el.scrollIntoView).toHaveBeenCalledTimes(1);
+    state.registerComments(null);
+    state.registerComments(el);
+    expect(el.scrollIntoView).toHaveBeenCalledTimes(1);
+  });
+
   it('toggles likes by one and collects without a count', () => {
     const { state } = makeState(new FeedMediaDetailArgs(0, false, 2));
     state.toggleLike();

@@ -49,6 +49,8 @@ export class FeedMediaDetailScreenState extends FriendShareScreenState {
   _carousel: ((page: number) => void) | null = null;
   /** The comments section, while it is drawn. */
   _commentsEl: HTMLElement | null = null;
+  /** The opening scroll came before the comments were drawn. */
+  private _scrollWhenDrawn = false;
 
   constructor(ctx: ScreenContext, args?: FeedMediaDetailArgs) {
     super(ctx);
@@ -63,7 +65,14 @@ export class FeedMediaDetailScreenState extends FriendShareScreenState {
   }
 
   override initState(): void {
-    if (this._openComments) this.nextFrame(() => this.later(OPEN_COMMENTS_DELAY_MS, () => this.scrollToComments()));
+    if (this._openComments) this.nextFrame(() => this.later(OPEN_COMMENTS_DELAY_MS, () => this.openOnComments()));
+  }
+
+  // The body, comments included, is drawn a render after the page's frame; should it come later
+  // than the opening scroll, the scroll waits for it instead of being lost.
+  private openOnComments(): void {
+    if (this._commentsEl) this.scrollToComments();
+    else this._scrollWhenDrawn = true;
   }
 
   override dispose(): void {
@@ -79,6 +88,10 @@ export class FeedMediaDetailScreenState extends FriendShareScreenState {
 
   registerComments(el: HTMLElement | null): void {
     this._commentsEl = el;
+    if (el && this._scrollWhenDrawn) {
+      this._scrollWhenDrawn = false;
+      this.scrollToComments();
+    }
   }
 
   /** Brings the comments section into view, when it is drawn. */
