@@ -23,7 +23,7 @@ export async function openMainScreenPrefetched(page, url) {
   });
   // Let the background prefetch of the screens finish, as a user's first minute would.
   let count = -1;
-  for (let stable = 0; stable < 6; ) {
+  for (let stable = 0; stable < 6;) {
     await page.waitForTimeout(500);
     const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
     stable = now === count ? stable + 1 : 0;

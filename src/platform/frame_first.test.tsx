@@ -2,7 +2,13 @@ import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 
 import { useBodyShown } from './frame_first';
-import { AppNavigator, NavigatorProvider, NavigatorStack, type RouteFrameProps, type RouteSettings } from './navigator';
+import {
+  AppNavigator,
+  NavigatorProvider,
+  NavigatorStack,
+  type RouteFrameProps,
+  type RouteSettings,
+} from './navigator';
 
 // Each page notes what it drew on each render: whether its body was shown.
 let renders: Record<string, boolean[]> = {};

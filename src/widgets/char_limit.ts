@@ -4,7 +4,8 @@
 // page tens of milliseconds on a slow phone.
 let made: Intl.Segmenter | null | undefined;
 function segmenter(): Intl.Segmenter | null {
-  if (made === undefined) made = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
+  if (made === undefined)
+    made = typeof Intl !== 'undefined' && 'Segmenter' in Intl ? new Intl.Segmenter() : null;
   return made;
 }
 

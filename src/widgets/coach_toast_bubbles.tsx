@@ -91,13 +91,21 @@ function ToastBubble({ look, ...props }: BubbleProps & { look: BubbleLook }) {
       role="status"
       data-toast={look.kind}
       sx={mergeSx(
-        { position: 'absolute', display: 'flex', justifyContent: 'center', zIndex: 2000, pointerEvents: 'none' },
+        {
+          position: 'absolute',
+          display: 'flex',
+          justifyContent: 'center',
+          zIndex: 2000,
+          pointerEvents: 'none',
+        },
         look.layerSx,
       )}
     >
       <Box
         data-phase={phase}
-        sx={mergeSx(textSx, look.bubbleSx(props.entry), { animation: `${frames} ${look.animMs}ms ${ease} both` })}
+        sx={mergeSx(textSx, look.bubbleSx(props.entry), {
+          animation: `${frames} ${look.animMs}ms ${ease} both`,
+        })}
       >
         {props.entry.message}
       </Box>

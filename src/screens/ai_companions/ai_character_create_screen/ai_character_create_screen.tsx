@@ -30,24 +30,24 @@ export const AiCharacterCreateScreen = observer(function AiCharacterCreateScreen
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {bodyShown && (
           <>
-        <Box
-          inert={state.showDisclaimer || state.showSuccess || state.showTrial}
-          sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: '16px', pb: 'calc(32px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '24px', '& > *': { flexShrink: 0 } }}
-        >
-          {buildAvatarSection(state)}
-          {buildRelationSection(state)}
-          {buildRoleSection(state)}
-          {buildBasicSection(state)}
-          {buildGreetingSection(state)}
-          {buildAdvancedSection(state)}
-          {buildSpeakStyleSection(state)}
-          {buildVoiceSection(state)}
-          {buildPreviewSection(state)}
-          {buildCreateSection(state)}
-        </Box>
-        {state.showSuccess && buildSuccessOverlay(state)}
-        {state.showTrial && buildTrialOverlay(state)}
-        {state.showDisclaimer && buildDisclaimerOverlay(state)}
+            <Box
+              inert={state.showDisclaimer || state.showSuccess || state.showTrial}
+              sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: '16px', pb: 'calc(32px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '24px', '& > *': { flexShrink: 0 } }}
+            >
+              {buildAvatarSection(state)}
+              {buildRelationSection(state)}
+              {buildRoleSection(state)}
+              {buildBasicSection(state)}
+              {buildGreetingSection(state)}
+              {buildAdvancedSection(state)}
+              {buildSpeakStyleSection(state)}
+              {buildVoiceSection(state)}
+              {buildPreviewSection(state)}
+              {buildCreateSection(state)}
+            </Box>
+            {state.showSuccess && buildSuccessOverlay(state)}
+            {state.showTrial && buildTrialOverlay(state)}
+            {state.showDisclaimer && buildDisclaimerOverlay(state)}
           </>
         )}
       </Box>

@@ -1,5 +1,13 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, ButtonBase, CircularProgress, InputBase, Typography, type SxProps, type Theme } from '@mui/material';
+import {
+  Box,
+  ButtonBase,
+  CircularProgress,
+  InputBase,
+  Typography,
+  type SxProps,
+  type Theme,
+} from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';

@@ -37,7 +37,6 @@ export const SYSTEM_AVATARS: readonly string[] = [
   stockPhoto('qiyu-system-avatar-8', 200),
 ];
 
-
 export class UserCardScreenState extends ScreenState {
   isFollowing = false;
   isFavorite = false;
