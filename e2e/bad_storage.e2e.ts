@@ -60,7 +60,16 @@ const assessmentFirstOptions = [
   '礼貌但明确地拒绝',
   '冷静沟通，寻求共识',
 ];
-const dimensions = ['话题发起', '话题延展', '情感表达', '幽默感', '倾听能力', '共情能力', '边界意识', '冲突处理'];
+const dimensions = [
+  '话题发起',
+  '话题延展',
+  '情感表达',
+  '幽默感',
+  '倾听能力',
+  '共情能力',
+  '边界意识',
+  '冲突处理',
+];
 const goodReport = JSON.stringify(Object.fromEntries(dimensions.map((d) => [d, 7.0])));
 const goodBig5 = JSON.stringify({
   dims: ['E', 'A', 'C', 'N', 'O'].map((key) => ({ key, score: 6.7, label: '中' })),
@@ -74,7 +83,8 @@ async function answerAll(page: Page, firstOptions: string[], lastLabel: string) 
   }
 }
 
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 const decodes = (text: unknown) => {
   try {
     return typeof text === 'string' ? (JSON.parse(text) as unknown) : undefined;
@@ -89,16 +99,21 @@ const hubDefaults = async (page: Page) => {
   await expect(page.getByText('已绑定 138****8888 · 手机号是账号唯一标识，不可解绑')).toBeVisible();
 };
 
-/** Turns a switch of the hub off: its toggle is at the end of the row that bears the title. */
-async function hubSwitchOff(page: Page, title: string) {
+/** Taps a switch of the hub: its toggle is at the end of the row that bears the title. */
+async function hubSwitchTap(page: Page, title: string) {
   const box = await page.getByText(title, { exact: true }).boundingBox();
   if (!box) throw new Error(`no row "${title}"`);
   const width = page.viewportSize()!.width;
   await page.mouse.click(width - 44, box.y + box.height);
+}
+
+async function hubSwitchOff(page: Page, title: string) {
+  await hubSwitchTap(page, title);
   await page.getByText('确定关闭', { exact: true }).click();
 }
 
-const emailUnbound = (page: Page) => expect(page.getByText('绑定邮箱后可接收通知，也可用于找回账号')).toBeVisible();
+const emailUnbound = (page: Page) =>
+  expect(page.getByText('绑定邮箱后可接收通知，也可用于找回账号')).toBeVisible();
 
 async function bindEmail(page: Page) {
   await page.getByLabel('邮箱地址').fill('me@qiyu.cn');
@@ -157,20 +172,29 @@ const keys: KeyCase[] = [
     kind: 'text',
     readers: [
       { route: '/account-security', shows: hubDefaults },
-      { route: '/phone-change', shows: (page) => expect(page.getByText('验证码将发送至原手机号 138****8888')).toBeVisible() },
+      {
+        route: '/phone-change',
+        shows: (page) => expect(page.getByText('验证码将发送至原手机号 138****8888')).toBeVisible(),
+      },
     ],
     save: { route: '/phone-change', steps: changePhone, valid: (v) => v === '139****5678' },
   },
   {
     key: 'emailAddress',
     kind: 'text',
-    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/email-bind', shows: emailUnbound }],
+    readers: [
+      { route: '/account-security', shows: hubDefaults },
+      { route: '/email-bind', shows: emailUnbound },
+    ],
     save: { route: '/email-bind', steps: bindEmail, valid: (v) => v === 'me@qiyu.cn' },
   },
   {
     key: 'emailBound',
     kind: 'bool',
-    readers: [{ route: '/account-security', shows: hubDefaults }, { route: '/email-bind', shows: emailUnbound }],
+    readers: [
+      { route: '/account-security', shows: hubDefaults },
+      { route: '/email-bind', shows: emailUnbound },
+    ],
     save: { route: '/email-bind', steps: bindEmail, valid: (v) => v === true },
   },
   {
@@ -195,7 +219,12 @@ const keys: KeyCase[] = [
     key: 'kavori_plan_state',
     kind: 'document',
     seed: { ...accepted, kavori_coach_report: goodReport },
-    readers: [{ route: '/ai-coach', shows: (page) => expect(page.getByText('提升计划', { exact: true })).toBeVisible() }],
+    readers: [
+      {
+        route: '/ai-coach',
+        shows: (page) => expect(page.getByText('提升计划', { exact: true })).toBeVisible(),
+      },
+    ],
     save: {
       route: '/ai-coach',
       steps: async (page) => {
@@ -211,7 +240,9 @@ const keys: KeyCase[] = [
     key: 'kavori_plan_state',
     via: 'the VIP checkout',
     kind: 'document',
-    readers: [{ route: '/vip-upgrade', shows: (page) => expect(page.getByText('确认支付 ¥9.9')).toBeVisible() }],
+    readers: [
+      { route: '/vip-upgrade', shows: (page) => expect(page.getByText('确认支付 ¥9.9')).toBeVisible() },
+    ],
     save: {
       route: '/vip-upgrade',
       steps: async (page) => {
@@ -219,14 +250,20 @@ const keys: KeyCase[] = [
         await expect(page.getByText('升级成功！')).toBeVisible({ timeout: 10_000 });
       },
       valid: (v) =>
-        isObject(v) && v.cycle === 12 && v.isPremium === true && v.currentWeek === 0 && Array.isArray(v.achievements),
+        isObject(v) &&
+        v.cycle === 12 &&
+        v.isPremium === true &&
+        v.currentWeek === 0 &&
+        Array.isArray(v.achievements),
     },
   },
   {
     key: 'kavori_vip',
     kind: 'text',
     // No screen reads it; the checkout writes it.
-    readers: [{ route: '/vip-upgrade', shows: (page) => expect(page.getByText('确认支付 ¥9.9')).toBeVisible() }],
+    readers: [
+      { route: '/vip-upgrade', shows: (page) => expect(page.getByText('确认支付 ¥9.9')).toBeVisible() },
+    ],
     save: {
       route: '/vip-upgrade',
       steps: async (page) => {
@@ -283,7 +320,10 @@ const keys: KeyCase[] = [
     kind: 'document',
     readers: [
       { route: '/verification', shows: (page) => expect(page.getByText('实名认证').first()).toBeVisible() },
-      { route: '/account-security', shows: (page) => expect(page.getByText('未认证 · 部分功能受限')).toBeVisible() },
+      {
+        route: '/account-security',
+        shows: (page) => expect(page.getByText('未认证 · 部分功能受限')).toBeVisible(),
+      },
     ],
     save: {
       route: '/verification',
@@ -303,7 +343,14 @@ function badValues(kind: Kind): { name: string; raw: string }[] {
   else values.push({ name: 'a value of the wrong type', raw: 'true' });
   if (kind === 'document') {
     // Texts that hold no document of the right shape; the object is wrong for every document key.
-    const wrongMembers = { cycle: '8', completedTaskIds: {}, isPremium: 1, dims: 7, 话题发起: '9', 幽默感: null };
+    const wrongMembers = {
+      cycle: '8',
+      completedTaskIds: {},
+      isPremium: 1,
+      dims: 7,
+      话题发起: '9',
+      幽默感: null,
+    };
     values.push(
       { name: 'a text that is not JSON', raw: JSON.stringify('[1,{"cycle":"8"}') },
       { name: 'a JSON array', raw: JSON.stringify('[1,2]') },
@@ -339,8 +386,12 @@ for (const c of keys) {
         `no screen that reads "${c.key}" is in the route table yet (${c.readers.map((r) => r.route).join(', ')})`,
       );
       for (const r of c.readers.filter((x) => !built.has(x.route)))
-        test.info().annotations.push({ type: 'reader not checked', description: `"${r.route}" is not built yet` });
-      await expect.poll(() => stackState(page), { message: 'the first page did not appear' }).toMatchObject({ blank: false });
+        test
+          .info()
+          .annotations.push({ type: 'reader not checked', description: `"${r.route}" is not built yet` });
+      await expect
+        .poll(() => stackState(page), { message: 'the first page did not appear' })
+        .toMatchObject({ blank: false });
       await resetToMain(page);
 
       for (const reader of readers) {
@@ -358,7 +409,9 @@ for (const c of keys) {
         return;
       }
       if (!built.has(c.save.route)) {
-        test.info().annotations.push({ type: 'save not checked', description: `"${c.save.route}" is not built yet` });
+        test
+          .info()
+          .annotations.push({ type: 'save not checked', description: `"${c.save.route}" is not built yet` });
         return;
       }
       await test.step(`the next save on ${c.save.route} replaces the bad value`, async () => {
@@ -447,6 +500,64 @@ test('with a storage that throws on every call a save fails quietly', async ({ p
   }
 });
 
+/** Reads work, every write throws: the browser's storage full or write-protected. */
+async function refuseWrites(page: Page) {
+  await page.addInitScript(() => {
+    const refuse = () => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    };
+    for (const m of ['setItem', 'removeItem', 'clear'] as const) {
+      Object.defineProperty(Storage.prototype, m, { value: refuse, configurable: true });
+    }
+  });
+}
+
+test('with a storage that refuses every write no save is shown as a success', async ({ page, errors }) => {
+  await seedStorage(page, { [storageName('biometricEnabled')]: 'false' });
+  await refuseWrites(page);
+  await page.goto('/');
+  await resetToMain(page);
+  const failed = page.getByText('保存失败，请稍后重试');
+  const openHub = async () => {
+    await resetToMain(page);
+    await openRoute(page, '/account-security');
+    await expect(page.getByText('已绑定 138****8888 · 手机号是账号唯一标识，不可解绑')).toBeVisible();
+    await expect(page.getByText('绑定邮箱用于接收通知')).toBeVisible();
+  };
+
+  await test.step('the biometric switch turns back off', async () => {
+    await openHub();
+    await hubSwitchTap(page, '生物识别');
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('生物识别已开启')).toHaveCount(0);
+    await expect(page.getByRole('switch', { name: '生物识别' })).not.toBeChecked();
+  });
+  await test.step('the e-mail binding stays on its form', async () => {
+    await resetToMain(page);
+    await openRoute(page, '/email-bind');
+    await page.getByLabel('邮箱地址').fill('me@qiyu.cn');
+    await page.getByLabel('验证码').fill('1234');
+    await page.getByRole('button', { name: '确认绑定' }).click();
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('绑定成功')).toHaveCount(0);
+    await expect(page.getByLabel('邮箱地址')).toHaveValue('me@qiyu.cn');
+  });
+  await test.step('the phone change stays on step 2', async () => {
+    await resetToMain(page);
+    await openRoute(page, '/phone-change');
+    await page.getByLabel('验证码').fill('1234');
+    await page.getByRole('button', { name: '下一步' }).click();
+    await page.getByLabel('新手机号').fill('13912345678');
+    await page.getByLabel('验证码').fill('1234');
+    await page.getByRole('button', { name: '确认更换' }).click();
+    await expect(failed).toBeVisible();
+    await expect(page.getByText('更换成功')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '确认更换' })).toBeVisible();
+  });
+  await test.step('the hub still shows what was stored', openHub);
+  expect(errors).toEqual([]);
+});
+
 const SHARDS = 3;
 for (let shard = 0; shard < SHARDS; shard++) {
   test(`with a storage that throws on every call the app starts and every screen opens (part ${shard + 1} of ${SHARDS})`, async ({
@@ -457,7 +568,9 @@ for (let shard = 0; shard < SHARDS; shard++) {
     await refuseStorage(page);
     await page.goto('/');
     const { table, generated } = await routeNames(page);
-    await expect.poll(() => stackState(page), { message: 'the first page did not appear' }).toMatchObject({ blank: false });
+    await expect
+      .poll(() => stackState(page), { message: 'the first page did not appear' })
+      .toMatchObject({ blank: false });
     await resetToMain(page);
     const shows = new Map<string, Reader['shows']>();
     // With nothing readable the coach asks for consent first; the hub shows its defaults.
@@ -474,7 +587,9 @@ for (let shard = 0; shard < SHARDS; shard++) {
         const s = await backTo(page, 1);
         expect(s.top, `"${name}": back did not return to the main screen`).toBe('/home');
       } catch (e) {
-        failures.push(`"${name}": ${(e as Error).message.split('\n')[0]} — stack ${JSON.stringify((await stackState(page)).names)}`);
+        failures.push(
+          `"${name}": ${(e as Error).message.split('\n')[0]} — stack ${JSON.stringify((await stackState(page)).names)}`,
+        );
       }
       if (errors.length > errorsBefore) failures.push(`"${name}": ${errors.slice(errorsBefore).join(' | ')}`);
     }

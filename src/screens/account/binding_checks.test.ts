@@ -24,7 +24,12 @@ describe('binding checks', () => {
     [' 1391234567', '1234', '请输入完整的手机号'],
     ['1391234567', '', '请输入完整的手机号'],
     ['  13912345678  ', '  1234', null],
-    ['abcdefghijk', '1234', null],
+    // A full-length number must be a mainland mobile number, as at sign-in, whatever the code.
+    ['abcdefghijk', '1234', '手机号码格式不正确'],
+    ['😀😀😀😀😀1', '1234', '手机号码格式不正确'],
+    ['12812345678', '1234', '手机号码格式不正确'],
+    ['1391234567a', '', '手机号码格式不正确'],
+    ['１３９１２３４５６７８', '1234', '手机号码格式不正确'],
   ])('new number %j with code %j → %j', (phone, code, problem) => {
     expect(newPhoneProblem(phone, code)).toBe(problem);
   });
@@ -34,6 +39,9 @@ describe('binding checks', () => {
     ['13800138000', '138****8000'],
     ['1234567', '123****'],
     ['123456789012', '123****89012'],
+    // Whole characters: an emoji is never cut in half.
+    ['😀😀😀😀😀1', '😀😀😀****'],
+    ['1😀3456789👍🏽1', '1😀3****89👍🏽1'],
   ])('masks %s as %s', (phone, masked) => {
     expect(maskPhone(phone)).toBe(masked);
   });

@@ -1,3 +1,5 @@
+import { characters } from '@/widgets/char_limit';
+
 /** A simulated code passes when its trimmed length is at least 4; nothing is compared. */
 export const CODE_MIN_LENGTH = 4;
 export const codeAccepted = (code: string): boolean => code.trim().length >= CODE_MIN_LENGTH;
@@ -5,8 +7,11 @@ export const codeAccepted = (code: string): boolean => code.trim().length >= COD
 /** Any text with an "@" counts as an address, "@" alone included. */
 export const isValidEmail = (text: string): boolean => text.includes('@');
 
-/** The first three characters, "****", then everything from the eighth on. */
-export const maskPhone = (phone: string): string => `${phone.slice(0, 3)}****${phone.slice(7)}`;
+/** The first three characters, "****", then everything from the eighth on; an emoji is one character. */
+export function maskPhone(phone: string): string {
+  const chars = characters(phone);
+  return `${chars.slice(0, 3).join('')}****${chars.slice(7).join('')}`;
+}
 
 export const PHONE_LENGTH = 11;
 export const phoneComplete = (phone: string): boolean => phone.trim().length >= PHONE_LENGTH;

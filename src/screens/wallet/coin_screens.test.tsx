@@ -7,7 +7,10 @@ import { flush, renderScreen } from '@/test/render_app';
 vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn(async () => true) }));
 
 /** The opener at the bottom, the route above it. */
-async function open(name: '/recharge' | '/refund' | '/order-detail' | '/invite-friends' | '/transaction-history', heading: string) {
+async function open(
+  name: '/recharge' | '/refund' | '/order-detail' | '/invite-friends' | '/transaction-history',
+  heading: string,
+) {
   // A plain opener keeps the test light: the main screen's three tabs are not needed here.
   const view = renderScreen(<p>opener</p>);
   act(() => void view.navigator.pushNamed(name));
@@ -15,7 +18,8 @@ async function open(name: '/recharge' | '/refund' | '/order-detail' | '/invite-f
   return view;
 }
 
-const names = (view: { navigator: { routes: readonly { name?: string }[] } }) => view.navigator.routes.map((r) => r.name);
+const names = (view: { navigator: { routes: readonly { name?: string }[] } }) =>
+  view.navigator.routes.map((r) => r.name);
 
 describe('recharge', () => {
   it('opens each dialog only after the sheet has closed; "去实名认证" goes to the verification', async () => {
@@ -45,7 +49,14 @@ describe('recharge', () => {
     await view.user.click(screen.getByRole('radio', { name: '500币 ¥50.00' }));
     await view.user.click(screen.getByRole('radio', { name: /支付宝/ }));
     await view.user.click(screen.getByRole('button', { name: '立即充值 ¥50.00 · 得600币' }));
-    for (const text of ['充值成功', '600 栖遇币已到账（含赠币100）', '支付宝', '¥50.00', '600 币', 'QYRC2026050210258832'])
+    for (const text of [
+      '充值成功',
+      '600 栖遇币已到账（含赠币100）',
+      '支付宝',
+      '¥50.00',
+      '600 币',
+      'QYRC2026050210258832',
+    ])
       expect(screen.getByText(text)).toBeInTheDocument();
     await view.user.click(screen.getByRole('button', { name: '查看明细' }));
     await screen.findByText('交易明细', { selector: 'h1' });
@@ -104,6 +115,16 @@ describe('invitations', () => {
     expect(view.navigator.routes).toHaveLength(2);
   });
 
+  it('a refused clipboard write says nothing of a copy', async () => {
+    const view = await open('/invite-friends', '邀请好友');
+    vi.mocked(copyText).mockClear().mockResolvedValueOnce(false).mockResolvedValueOnce(false);
+    await view.user.click(screen.getByRole('button', { name: /你的专属邀请码/ }));
+    await view.user.click(screen.getByRole('button', { name: '复制链接' }));
+    await flush();
+    expect(copyText).toHaveBeenCalledTimes(2);
+    expect(CoachToast.current).toBeNull();
+  });
+
   it('the share dialog: "取消" says nothing, "确认分享" names the channel', async () => {
     const view = await open('/invite-friends', '邀请好友');
     await view.user.click(screen.getByRole('button', { name: 'QQ好友' }));
@@ -113,7 +134,9 @@ describe('invitations', () => {
     expect(CoachToast.current).toBeNull();
     await view.user.click(screen.getByRole('button', { name: 'QQ好友' }));
     await view.user.click(await screen.findByRole('button', { name: '确认分享' }));
-    await waitFor(() => expect(CoachToast.current).toMatchObject({ message: '已分享给QQ好友', success: true }));
+    await waitFor(() =>
+      expect(CoachToast.current).toMatchObject({ message: '已分享给QQ好友', success: true }),
+    );
   });
 
   it('the poster closes before its toast; "关闭" and the dark layer close it silently', async () => {
@@ -137,7 +160,10 @@ describe('invitations', () => {
 describe('statement', () => {
   it('the eye masks all three figures; a date chip moves only its highlight; a row says its title', async () => {
     const view = await open('/transaction-history', '交易明细');
-    const figures = () => [screen.getByTestId('txn-balance').textContent, ...['≈ ¥128.00', '累计充值 ¥200.00'].map((t) => screen.queryByText(t) !== null)];
+    const figures = () => [
+      screen.getByTestId('txn-balance').textContent,
+      ...['≈ ¥128.00', '累计充值 ¥200.00'].map((t) => screen.queryByText(t) !== null),
+    ];
     expect(figures()).toEqual(['1,280', true, true]);
     await view.user.click(screen.getByRole('button', { name: '隐藏余额' }));
     expect(figures()).toEqual(['****', false, false]);

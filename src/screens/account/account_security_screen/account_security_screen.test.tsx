@@ -118,6 +118,20 @@ describe('AccountSecurityScreen', () => {
     expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
   });
 
+  it.each(['生物识别', '登录保护'])(
+    'a failing write turns %s back off without the "on" toast',
+    async (name) => {
+      const prefs = store({ biometricEnabled: false, protectEnabled: false });
+      const view = await openHub();
+      prefs.set = () => Promise.reject(new Error('full'));
+      await view.user.click(screen.getByRole('switch', { name }));
+      await flush();
+      expect(screen.getByRole('switch', { name })).not.toBeChecked();
+      expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
+      expect(score()).toBe('50');
+    },
+  );
+
   it('reloads every value when a binding screen closes, however it closes', async () => {
     const prefs = store();
     const view = await openHub();

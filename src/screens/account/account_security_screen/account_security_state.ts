@@ -123,14 +123,23 @@ export class AccountSecurityScreenState extends ScreenState {
     });
   }
 
-  /** On: written without waiting, the toast at once. Off: asked first, written, then the toast. */
+  /**
+   * On: the switch moves at once and the toast waits for the write; a refused write puts it back.
+   * Off: asked first, written, then the switch and the toast.
+   */
   async toggle(which: SecuritySwitch, value: boolean) {
     const texts = switchTexts[which];
     if (value) {
       this[which] = true;
-      // Not awaited and not followed up; the catch only keeps a failing store quiet.
-      texts.write(true).catch(() => undefined);
-      CoachToast.show(texts.on);
+      try {
+        await texts.write(true);
+      } catch {
+        if (!this.mounted) return;
+        this[which] = false;
+        CoachToast.show(SAVE_FAILED, { success: false });
+        return;
+      }
+      if (this.mounted) CoachToast.show(texts.on);
       return;
     }
     if (!(await this.confirmOff(texts.title, texts.message)) || !this.mounted) return;

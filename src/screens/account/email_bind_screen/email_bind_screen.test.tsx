@@ -99,6 +99,41 @@ describe('EmailBindScreen', () => {
     expect(prefs.data.has('emailAddress')).toBe(false);
   });
 
+  it.each([
+    ['every write refused', () => true, undefined],
+    // The flag lands, the address does not: the flag is put back.
+    ['the address refused', (key: string) => key === 'emailAddress', 'false'],
+  ])('a bind with %s says so and stays on the form', async (_, refused, flag) => {
+    const prefs = seedStore();
+    const view = await openOver('/email-bind', '绑定邮箱');
+    const set = prefs.set;
+    prefs.set = (key, value) => (refused(key) ? Promise.reject(new Error('full')) : set(key, value));
+    await fill(view.user, screen.getByLabelText('邮箱地址'), 'me@qiyu.cn');
+    await fill(view.user, screen.getByLabelText('验证码'), '1234');
+    await view.user.click(screen.getByRole('button', { name: '确认绑定' }));
+    await flush();
+    expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
+    expect(screen.queryByText('绑定成功')).not.toBeInTheDocument();
+    expect(screen.getByLabelText('邮箱地址')).toHaveValue('me@qiyu.cn');
+    expect(prefs.data.get('emailBound')).toBe(flag);
+    expect(prefs.data.has('emailAddress')).toBe(false);
+  });
+
+  it('a refused change says so and keeps the change form and the stored address', async () => {
+    const prefs = seedStore({ emailBound: true, emailAddress: 'a@b.cn' });
+    const view = await openOver('/email-bind', '已绑定邮箱');
+    prefs.set = () => Promise.reject(new Error('full'));
+    await view.user.click(screen.getByRole('button', { name: '更换绑定' }));
+    await fill(view.user, screen.getByLabelText('新邮箱地址'), 'new@b.cn');
+    await fill(view.user, screen.getByLabelText('验证码'), '0000');
+    await view.user.click(screen.getByRole('button', { name: '确认更换' }));
+    await flush();
+    expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
+    expect(screen.queryByText('更换成功')).not.toBeInTheDocument();
+    expect(screen.getByText(/当前绑定：a@b.cn/)).toBeInTheDocument();
+    expect(prefs.data.get('emailAddress')).toBe('"a@b.cn"');
+  });
+
   it('the send countdown stops with the screen', async () => {
     seedStore();
     const view = await openOver('/email-bind', '绑定邮箱');

@@ -28,6 +28,8 @@ export class EmailBindScreenState extends ScreenState {
   readonly bindTimer: CodeCountdown;
   readonly changeTimer: CodeCountdown;
   loading = true;
+  /** A save is under way; further taps wait for it. */
+  saving = false;
 
   constructor(ctx: ScreenContext) {
     super(ctx);
@@ -94,24 +96,48 @@ export class EmailBindScreenState extends ScreenState {
     this.view = 'success';
   }
 
-  confirmBind() {
+  /** Runs a save once at a time; a refused write says so and leaves the view as it was. */
+  private async save(write: () => Promise<void>): Promise<boolean> {
+    if (this.saving) return false;
+    this.saving = true;
+    try {
+      await write();
+      return this.mounted;
+    } catch {
+      if (this.mounted) CoachToast.show(SAVE_FAILED, { success: false });
+      return false;
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  async confirmBind() {
     const problem = emailProblem(this.bindEmailController, this.bindCodeController);
     if (problem) return note(problem);
     const address = this.bindEmailController.trim();
+    const saved = await this.save(async () => {
+      // The flag first, so it never lands after the address.
+      await Store.setEmailBound(true);
+      try {
+        await Store.setEmailAddress(address);
+      } catch (error) {
+        // Without its address the flag would show an empty binding.
+        await Store.setEmailBound(false).catch(() => undefined);
+        throw error;
+      }
+    });
+    if (!saved) return;
     this.currentEmail = address;
     this.succeed('绑定成功', `已成功绑定邮箱 ${address}`);
-    // Not awaited; started in this order so the flag never lands after the address.
-    Store.setEmailBound(true).catch(() => undefined);
-    Store.setEmailAddress(address).catch(() => undefined);
   }
 
-  confirmChange() {
+  async confirmChange() {
     const problem = emailProblem(this.changeEmailController, this.changeCodeController);
     if (problem) return note(problem);
     const address = this.changeEmailController.trim();
+    if (!(await this.save(() => Store.setEmailAddress(address)))) return;
     this.currentEmail = address;
     this.succeed('更换成功', `邮箱已更换为 ${address}`);
-    Store.setEmailAddress(address).catch(() => undefined);
   }
 
   showView(view: 'unbind' | 'change') {

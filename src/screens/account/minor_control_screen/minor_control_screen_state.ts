@@ -63,6 +63,9 @@ export class MinorControlScreenState extends ScreenState {
       this.locked = true;
       this.pwdError = LOCK_TEXT;
       this.later(remaining, () => this.liftLock());
+    } else if (this.pwdStep === 'verify' && this.attempts > 0 && this.attempts < MAX_TRIES) {
+      // Without the line the next miss would lock the page unwarned.
+      this.pwdError = triesLeftText(this.attempts);
     }
   }
 

@@ -72,6 +72,31 @@ describe('PhoneChangeScreen', () => {
     expect(main().getByRole('button', { name: '发送验证码' })).toBeInTheDocument();
   });
 
+  it('takes only a mainland mobile number, and a refused write keeps step 2 and the stored number', async () => {
+    const prefs = seedStore();
+    const view = await openOver('/phone-change', '验证码将发送至原手机号 138****8888', undefined, true);
+    await fill(view.user, main().getByLabelText('验证码'), '1234');
+    await view.user.click(main().getByRole('button', { name: '下一步' }));
+    await fill(view.user, main().getByLabelText('新手机号'), 'abcdefghijk');
+    await view.user.click(main().getByRole('button', { name: '发送验证码' }));
+    expect(toast()).toBe('手机号码格式不正确');
+    expect(main().getByRole('button', { name: '发送验证码' })).toBeInTheDocument();
+    await fill(view.user, main().getByLabelText('验证码'), '1234');
+    await view.user.click(main().getByRole('button', { name: '确认更换' }));
+    expect(toast()).toBe('手机号码格式不正确');
+
+    prefs.set = () => Promise.reject(new Error('full'));
+    await view.user.clear(main().getByLabelText('新手机号'));
+    await fill(view.user, main().getByLabelText('新手机号'), '13912345678');
+    await view.user.click(main().getByRole('button', { name: '确认更换' }));
+    await flush();
+    expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
+    expect(screen.queryByText('更换成功')).not.toBeInTheDocument();
+    expect(stepLooks()).toEqual(['done', 'active', 'pending']);
+    expect(main().getByLabelText('新手机号')).toHaveValue('13912345678');
+    expect(prefs.data.has('phoneNumber')).toBe(false);
+  });
+
   it('leaving before step 3 stores nothing', async () => {
     const prefs = seedStore();
     const view = await openOver('/phone-change', '验证码将发送至原手机号 138****8888', undefined, true);

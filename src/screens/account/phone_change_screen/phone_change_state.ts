@@ -1,18 +1,23 @@
 import { ScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AccountSecurityStore as Store } from '@/services/account_security_store';
 import { CoachToast } from '@/widgets/coach_toast';
-import { codeAccepted, maskPhone, phoneComplete } from '@/screens/account/binding_checks';
+import { phoneNumberError } from '@/widgets/phone_rule';
+import { codeAccepted, maskPhone, phoneComplete, SAVE_FAILED } from '@/screens/account/binding_checks';
 import { CodeCountdown } from '@/screens/account/code_countdown';
 
 export type StepState = 'pending' | 'active' | 'done';
 
 const note = (message: string) => CoachToast.show(message, { info: true });
 
+/** A short number is asked to be completed; a full one must be a mainland mobile number. */
+export function newPhoneError(phone: string): string | null {
+  if (!phoneComplete(phone)) return '请输入完整的手机号';
+  return phoneNumberError(phone);
+}
+
 /** What step 2 says, in the order it checks: the number first, then the code. */
 export function newPhoneProblem(phone: string, code: string): string | null {
-  if (!phoneComplete(phone)) return '请输入完整的手机号';
-  if (!codeAccepted(code)) return '请输入验证码';
-  return null;
+  return newPhoneError(phone) ?? (codeAccepted(code) ? null : '请输入验证码');
 }
 
 export class PhoneChangeScreenState extends ScreenState {
@@ -26,6 +31,8 @@ export class PhoneChangeScreenState extends ScreenState {
   readonly oldTimer: CodeCountdown;
   readonly newTimer: CodeCountdown;
   loading = true;
+  /** The new number is being stored; further taps wait for it. */
+  saving = false;
 
   constructor(ctx: ScreenContext) {
     super(ctx);
@@ -82,17 +89,30 @@ export class PhoneChangeScreenState extends ScreenState {
 
   sendNewCode() {
     const phone = this.newPhoneController.trim();
-    if (!phoneComplete(phone)) return note('请输入完整的手机号');
+    const problem = newPhoneError(phone);
+    if (problem) return note(problem);
     if (this.startCountdown(false)) note(`验证码已发送至 ${phone}`);
   }
 
-  goToStep3() {
+  /** Step 3 only once the masked number is stored; a refused write keeps step 2 as it was. */
+  async goToStep3() {
+    if (this.saving) return;
     const problem = newPhoneProblem(this.newPhoneController, this.newCodeController);
     if (problem) return note(problem);
-    this.maskedPhone = maskPhone(this.newPhoneController.trim());
+    // Only the masked form is ever stored.
+    const masked = maskPhone(this.newPhoneController.trim());
+    this.saving = true;
+    try {
+      await Store.setPhoneNumber(masked);
+    } catch {
+      if (this.mounted) CoachToast.show(SAVE_FAILED, { success: false });
+      return;
+    } finally {
+      this.saving = false;
+    }
+    if (!this.mounted) return;
+    this.maskedPhone = masked;
     this.step = 3;
-    // Only the masked form is ever stored. Not awaited.
-    Store.setPhoneNumber(this.maskedPhone).catch(() => undefined);
   }
 
   goBackToStep1() {

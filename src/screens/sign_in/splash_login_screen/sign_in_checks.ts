@@ -2,16 +2,6 @@
 
 import { characters } from '@/widgets/char_limit';
 
-const MAINLAND_MOBILE = /^1[3-9]\d{9}$/;
-
-/** The refusal for a requested code's number, or null when a code may be asked. */
-export function phoneNumberError(raw: string): string | null {
-  const phone = raw.trim();
-  if (phone.length !== 11) return '请输入正确的11位手机号码';
-  if (!MAINLAND_MOBILE.test(phone)) return '手机号码格式不正确';
-  return null;
-}
-
 /** "13812345678" → "138****5678"; shorter texts are shown as they are. */
 export function maskPhone(text: string): string {
   if (text.length < 11) return text;
@@ -29,6 +19,7 @@ export function nicknameTooShort(nickname: string): boolean {
 }
 
 export { limitChars } from '@/widgets/char_limit';
+export { phoneNumberError } from '@/widgets/phone_rule';
 export { filterCities } from '@/data/city_table';
 
 export const FIRST_YEAR = 1950;

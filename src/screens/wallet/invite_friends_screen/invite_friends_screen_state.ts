@@ -17,22 +17,17 @@ export const channelNames: Readonly<Record<Exclude<ShareChannel, 'link'>, string
 };
 
 export class InviteFriendsScreenState extends ScreenState {
-  // The clipboard is written on the tap itself, before anything is awaited.
-  copyCode() {
-    void copyText(inviteCode);
-    CoachToast.show('邀请码已复制', { info: true });
+  // The clipboard is written on the tap itself, before anything is awaited; a refused write says nothing.
+  async copyCode() {
+    if ((await copyText(inviteCode)) && this.mounted) CoachToast.show('邀请码已复制', { info: true });
   }
 
-  copyLink() {
-    void copyText(inviteLink);
-    CoachToast.show('链接已复制', { info: true });
+  async copyLink() {
+    if ((await copyText(inviteLink)) && this.mounted) CoachToast.show('链接已复制', { info: true });
   }
 
   async share(channel: ShareChannel) {
-    if (channel === 'link') {
-      this.copyLink();
-      return;
-    }
+    if (channel === 'link') return this.copyLink();
     const name = channelNames[channel];
     const ok = await openShareDialog(this.navigator, channel, name, inviteCode);
     if (ok && this.mounted) CoachToast.show(`已分享给${name}`);
