@@ -52,7 +52,7 @@ export class PublishPostScreenState extends ScreenState {
 
   publish(): void {
     CoachToast.show('🎉 动态发布成功！');
-    this.later(CLOSE_AFTER_PUBLISH_MS, () => this.navigator.pop());
+    this.later(CLOSE_AFTER_PUBLISH_MS, () => this.closeSelf());
   }
 
   removeImage(index: number): void {
