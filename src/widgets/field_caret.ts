@@ -95,16 +95,22 @@ function isFocused(field: TextField): boolean {
   return field.ownerDocument.activeElement === field;
 }
 
-/** Binds a field to its caret keeper; spread the handlers onto the field. */
-export function useFieldCaret(caret: FieldCaret, ref: RefObject<TextField | null>) {
+/**
+ * Binds the field in `ref` to its caret keeper (none: the field takes no insertions); spread the
+ * handlers onto the field.
+ */
+export function useFieldCaret(caret: FieldCaret | null, ref: RefObject<TextField | null>) {
+  // After every draw: the field may have been drawn only now, and an insertion drawn into a
+  // focused field gets its caret at once.
   useLayoutEffect(() => {
-    caret.attach(ref.current);
-    return () => caret.attach(null);
-  }, [caret, ref]);
-  // Runs after every draw, so an insertion drawn into a focused field gets its caret at once.
-  useLayoutEffect(() => caret.drawn());
-  return {
-    onFocus: (e: SyntheticEvent) => caret.focused(e.target as TextField),
-    onSelect: (e: SyntheticEvent) => caret.track(e.target as TextField),
-  };
+    caret?.attach(ref.current);
+    caret?.drawn();
+  });
+  useLayoutEffect(() => () => caret?.attach(null), [caret]);
+  return caret
+    ? {
+        onFocus: (e: SyntheticEvent) => caret.focused(e.target as TextField),
+        onSelect: (e: SyntheticEvent) => caret.track(e.target as TextField),
+      }
+    : {};
 }

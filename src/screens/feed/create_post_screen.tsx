@@ -27,6 +27,7 @@ import { showSnackBar } from '@/platform/snack_bar';
 import { stockPhoto } from '@/models/stock_photos';
 import { AppColors } from '@/theme/app_theme';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
+import { FieldCaret } from '@/widgets/field_caret';
 import { NetImage } from '@/widgets/net_image';
 
 import { PostTextField } from './post_text_field';
@@ -45,6 +46,8 @@ const VIOLET_TINT = 'rgba(124,92,252,0.1)';
 
 export class CreatePostScreenState extends ScreenState {
   contentController = '';
+  /** Puts the caret after the AI copy once the field has the focus. */
+  readonly contentCaret = new FieldCaret();
   images: string[] = [];
   showAiPanel = false;
   aiGenerated = false;
@@ -81,8 +84,12 @@ export class CreatePostScreenState extends ScreenState {
     this.showAiPanel = !this.showAiPanel;
   }
 
+  setContent(text: string): void {
+    this.contentController = text;
+  }
+
   useAiContent(): void {
-    this.contentController = this.aiContent;
+    this.contentCaret.replace(this.aiContent, this.setContent);
     this.showAiPanel = false;
     this.aiGenerated = false;
   }
@@ -267,7 +274,8 @@ function buildComposerCard(state: CreatePostScreenState) {
     >
       <PostTextField
         value={state.contentController}
-        onChange={(t) => (state.contentController = t)}
+        onChange={state.setContent}
+        caret={state.contentCaret}
         placeholder="分享你的想法、生活或心情..."
         maxRows={6}
       />
