@@ -94,8 +94,16 @@ test.describe('a close due after a wait leaves a sheet opened meanwhile alone', 
     page,
   }) => {
     await openComposer(page, '/publish-post', 'AI 帮我写');
-    await page.getByRole('button', { name: '发布', exact: true }).click();
-    await page.getByRole('button', { name: '添加图片' }).click();
+    // Both taps in one turn, so a busy machine cannot stretch them past the half second.
+    const publish = page.getByRole('button', { name: '发布', exact: true });
+    const add = page.getByRole('button', { name: '添加图片' });
+    await publish.evaluate(
+      (p, a) => {
+        (p as HTMLElement).click();
+        (a as HTMLElement).click();
+      },
+      await add.elementHandle(),
+    );
     await page.getByRole('dialog', { name: '添加图片' }).getByText('相册').click();
     const roll = page.getByRole('dialog', { name: '相机胶卷' });
     await expect(roll).toBeVisible();
