@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, pushRoute, test } from './fixtures';
 
-const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+const toast = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).last()).toBeVisible();
 
 async function openMediaDetail(page: Page) {
   await page.goto('/');
@@ -11,7 +12,11 @@ async function openMediaDetail(page: Page) {
 }
 
 const activeDot = (page: Page) =>
-  page.getByTestId('carousel-dots').getByTestId('page-dots').locator('> div').evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-active')));
+  page
+    .getByTestId('carousel-dots')
+    .getByTestId('page-dots')
+    .locator('> div')
+    .evaluateAll((dots) => dots.findIndex((d) => d.hasAttribute('data-active')));
 
 test.describe('reading posts', () => {
   test('the media post: pictures, a reply, a new comment and a share to a friend', async ({ page }) => {
@@ -79,6 +84,40 @@ test.describe('reading posts', () => {
     await page.goBack();
     await expect(viewer).toHaveCount(0);
     await expect(page.getByText('动态详情')).toBeVisible();
+  });
+
+  test('an emoji put in at the caret, then typing after it once the field has the focus again', async ({
+    page,
+  }) => {
+    await openMediaDetail(page);
+    await page.getByText('说点什么...').click();
+    const field = page.getByRole('textbox', { name: '说点什么...' });
+    await expect(field).toBeFocused();
+    await field.pressSequentially('ab');
+    await field.press('ArrowLeft');
+    await page.getByRole('button', { name: '表情' }).click();
+    await page.getByRole('button', { name: '😊' }).click();
+    await page.getByRole('button', { name: '表情' }).click();
+    await expect(field).toBeFocused();
+    await page.keyboard.type('x');
+    await expect(field).toHaveValue('a😊xb');
+  });
+
+  test('"回复" on a used input: the typed text follows the prefix', async ({ page }) => {
+    await page.goto('/');
+    await pushRoute(page, '/feed-detail');
+    const input = page.getByRole('textbox', { name: '说点什么...' });
+    await input.click();
+    await input.pressSequentially('好');
+    await page.getByText('发送', { exact: true }).click();
+    await toast(page, '评论已发送');
+    const comment = page.getByTestId('comment').filter({ hasText: '星辰大海' });
+    await comment.getByText('回复', { exact: true }).click();
+    await expect(input).toBeFocused();
+    await page.keyboard.type('谢谢');
+    await expect(input).toHaveValue('回复 @星辰大海：谢谢');
+    await page.getByText('发送', { exact: true }).click();
+    await expect(comment.getByTestId('reply-box')).toHaveText('我 回复：谢谢');
   });
 
   test('the comments screen: a long paste is cut and a comment waits for review', async ({ page }) => {

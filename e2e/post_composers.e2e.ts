@@ -15,7 +15,9 @@ async function openComposer(page: Page, route: string, ready: string) {
 
 const topName = async (page: Page) => (await stackState(page)).top;
 
-test('publish post: a camera shot, camera-roll picks, the sheets and the assistant, then publish', async ({ page }) => {
+test('publish post: a camera shot, camera-roll picks, the sheets and the assistant, then publish', async ({
+  page,
+}) => {
   const below = await openComposer(page, '/publish-post', 'AI 帮我写');
   const grid = page.getByTestId('image-grid');
 
@@ -39,7 +41,11 @@ test('publish post: a camera shot, camera-roll picks, the sheets and the assista
   await page.getByText('添加位置', { exact: true }).click();
   await page.getByRole('dialog', { name: '选择位置' }).getByText('Manner Coffee').click();
   await page.getByText('谁可以看', { exact: true }).click();
-  await page.getByRole('dialog', { name: '谁可以看' }).getByText('仅自己可见', { exact: true }).first().click();
+  await page
+    .getByRole('dialog', { name: '谁可以看' })
+    .getByText('仅自己可见', { exact: true })
+    .first()
+    .click();
   await expect(page.getByText('# 咖啡时光', { exact: true })).toHaveCSS('color', 'rgb(255, 107, 107)');
   await expect(page.getByText('Manner Coffee', { exact: true })).toHaveCSS('color', 'rgb(236, 72, 153)');
   await expect(page.getByText('仅自己可见', { exact: true })).toBeVisible();
@@ -61,7 +67,9 @@ test('publish post: a camera shot, camera-roll picks, the sheets and the assista
   await expect(page.getByText('🎉 动态发布成功！')).toBeVisible();
 });
 
-test('create post: pictures and the AI copy, then publish with the snack bar on the page below', async ({ page }) => {
+test('create post: pictures and the AI copy, then publish with the snack bar on the page below', async ({
+  page,
+}) => {
   const below = await openComposer(page, '/create-post', 'AI 帮我写文案');
   await page.getByText('图片', { exact: true }).click();
   await page.getByText('添加图片', { exact: true }).click();
@@ -79,4 +87,47 @@ test('create post: pictures and the AI copy, then publish with the snack bar on 
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect.poll(() => topName(page)).toBe(below);
   await expect(page.getByText('动态发布成功', { exact: true })).toBeVisible();
+});
+
+test.describe('a close due after a wait leaves a sheet opened meanwhile alone', () => {
+  test('publish post: the camera roll opened during the half second stays, and so does the composer', async ({
+    page,
+  }) => {
+    await openComposer(page, '/publish-post', 'AI 帮我写');
+    // Both taps in one turn, so a busy machine cannot stretch them past the half second.
+    const publish = page.getByRole('button', { name: '发布', exact: true });
+    const add = page.getByRole('button', { name: '添加图片' });
+    await publish.evaluate(
+      (p, a) => {
+        (p as HTMLElement).click();
+        (a as HTMLElement).click();
+      },
+      await add.elementHandle(),
+    );
+    await page.getByRole('dialog', { name: '添加图片' }).getByText('相册').click();
+    const roll = page.getByRole('dialog', { name: '相机胶卷' });
+    await expect(roll).toBeVisible();
+    await expect(page.getByText('🎉 动态发布成功！')).toBeVisible();
+    await page.waitForTimeout(800);
+    await expect(roll).toBeVisible();
+    expect((await stackState(page)).names.slice(-2)).toEqual(['/publish-post', undefined]);
+  });
+
+  test('create post: the visibility sheet opened during the wait stays; no success is claimed', async ({
+    page,
+  }) => {
+    await openComposer(page, '/create-post', 'AI 帮我写文案');
+    await page.getByText('图片', { exact: true }).click();
+    await page.getByText('添加图片', { exact: true }).click();
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await page.getByText('公开', { exact: true }).click();
+    const sheet = page.getByRole('dialog', { name: '谁可以看' });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(1200);
+    await expect(sheet).toBeVisible();
+    await expect(page.getByText('动态发布成功', { exact: true })).toHaveCount(0);
+    await sheet.getByText('好友可见').click();
+    await expect(page.getByTestId('post-picture')).toHaveCount(2);
+    expect(await topName(page)).toBe('/create-post');
+  });
 });

@@ -95,3 +95,56 @@ describe('ScreenState reactivity', () => {
     expect(getByText('method yes / getter yes')).toBeInTheDocument();
   });
 });
+
+describe('ScreenState.closeSelf', () => {
+  class SelfClosing extends ScreenState {}
+  let self: SelfClosing | null = null;
+  const closeNow = (state: ScreenState, result?: unknown) => {
+    let closed = false;
+    act(() => void (closed = state.closeSelf(result)));
+    return closed;
+  };
+  const Page = observer(function Page() {
+    self = useScreenState(SelfClosing);
+    return <p>self</p>;
+  });
+
+  type Above = 'nothing' | 'page' | 'sheet' | 'dialog' | 'closed';
+  it.each<[Above, boolean]>([
+    ['nothing', true],
+    ['page', false],
+    ['sheet', false],
+    ['dialog', false],
+    ['closed', false],
+  ])('with %s above it, closes its own route: %s', async (above, closes) => {
+    const { navigator } = renderScreen(<p>home</p>);
+    const result = navigator.push<string>(<Page />, { name: '/self' });
+    const state = self!;
+    if (above === 'page') void navigator.push(<p>above</p>, { name: '/above' });
+    if (above === 'sheet') void navigator.showModalBottomSheet(() => <p>sheet</p>);
+    if (above === 'dialog') void navigator.showDialog(() => <p>dialog</p>);
+    if (above === 'closed') navigator.pop();
+    const names = () => navigator.routes.map((r) => r.name ?? r.kind);
+    const before = names();
+
+    expect(closeNow(state, 'done')).toBe(closes);
+
+    if (closes) {
+      expect(names()).toEqual(['/__test__']);
+      await expect(result).resolves.toBe('done');
+    } else {
+      expect(names()).toEqual(before);
+    }
+  });
+
+  it('closes a sheet from the sheet’s own state, not the page under it', () => {
+    const { navigator } = renderScreen(<p>home</p>);
+    void navigator.showModalBottomSheet(() => <Page />);
+    const sheetState = self!;
+    void navigator.push(<p>above</p>, { name: '/above' });
+    expect(closeNow(sheetState)).toBe(false);
+    act(() => navigator.pop());
+    expect(closeNow(sheetState)).toBe(true);
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/__test__']);
+  });
+});

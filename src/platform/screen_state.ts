@@ -104,6 +104,20 @@ export abstract class ScreenState {
     };
   }
 
+  /**
+   * Closes this screen's own route with `result`, but only while it is the top route and the
+   * screen is still open: a close that comes after a wait, an await or a timer must neither
+   * close a sheet or page opened meanwhile nor pop a second time. Returns whether it closed.
+   */
+  closeSelf(result?: unknown): boolean {
+    if (this._disposed) return false;
+    const route = this.route;
+    // A state built outside the navigator (a test) has no route to compare and pops.
+    if (route && (route.removed || this.navigator.routes.at(-1) !== route)) return false;
+    this.navigator.pop(result);
+    return true;
+  }
+
   /** Registers a release step (a listener, an animation) run in `dispose()`. */
   own(release: () => void): void {
     if (this._disposed) release();
@@ -127,7 +141,9 @@ export function useScreenState<S extends ScreenState, A extends unknown[]>(
 ): S {
   const navigator = useNavigator();
   const route = useRoute();
-  const [state] = useState(() => autoObservable(new Cls({ navigator, route }, ...extra), ScreenState.prototype));
+  const [state] = useState(() =>
+    autoObservable(new Cls({ navigator, route }, ...extra), ScreenState.prototype),
+  );
   const mounts = useRef(0);
   useEffect(() => {
     mounts.current += 1;

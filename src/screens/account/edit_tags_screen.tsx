@@ -7,9 +7,9 @@ import { AppColors } from '@/theme/app_theme';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { CoralBackButton } from '@/screens/account/account_parts';
-import { closeIfShown, toggleIn } from '@/screens/account/close_if_shown';
 import { INTEREST_TAGS } from '@/screens/account/edit_profile_screen/profile_data';
 import { InterestChip } from '@/screens/account/interest_chip';
+import { toggleIn } from '@/screens/account/toggle_in';
 
 /** The tag page: its own selection, confirmed with a note; nothing is stored or handed back. */
 export class EditTagsScreenState extends ScreenState {
@@ -21,7 +21,7 @@ export class EditTagsScreenState extends ScreenState {
 
   saveAndBack() {
     showSnackBar('兴趣标签已保存');
-    this.later(600, () => closeIfShown(this.navigator, this.route));
+    this.later(600, () => this.closeSelf());
   }
 }
 
@@ -34,16 +34,41 @@ export const EditTagsScreen = observer(function EditTagsScreen() {
       scroll={false}
       leading={<CoralBackButton />}
       actions={
-        <Button onClick={() => state.saveAndBack()} sx={{ color: AppColors.coral, fontSize: 15, fontWeight: 600, minWidth: 0 }}>
+        <Button
+          onClick={() => state.saveAndBack()}
+          sx={{ color: AppColors.coral, fontSize: 15, fontWeight: 600, minWidth: 0 }}
+        >
           保存
         </Button>
       }
     >
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', px: '20px', boxSizing: 'border-box' }}>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          px: '20px',
+          boxSizing: 'border-box',
+        }}
+      >
         <Box sx={{ mt: '24px', fontSize: 40, lineHeight: 1.2 }}>{'\u{1F3F7}\uFE0F'}</Box>
-        <Typography sx={{ mt: '12px', fontSize: 17, fontWeight: 800, color: AppColors.ink }}>选你感兴趣的标签</Typography>
-        <Typography sx={{ mt: '8px', fontSize: 12, lineHeight: 1.6, color: AppColors.grey, textAlign: 'center', whiteSpace: 'pre-line' }}>
-          {'选 3-5 个最能代表你的兴趣标签\n已为你推荐了 3 个，你可以在此基础上调整\n匹配时会高亮显示共同兴趣，更容易开启话题'}
+        <Typography sx={{ mt: '12px', fontSize: 17, fontWeight: 800, color: AppColors.ink }}>
+          选你感兴趣的标签
+        </Typography>
+        <Typography
+          sx={{
+            mt: '8px',
+            fontSize: 12,
+            lineHeight: 1.6,
+            color: AppColors.grey,
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+          }}
+        >
+          {
+            '选 3-5 个最能代表你的兴趣标签\n已为你推荐了 3 个，你可以在此基础上调整\n匹配时会高亮显示共同兴趣，更容易开启话题'
+          }
         </Typography>
         <Box sx={{ mt: '24px', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
           {INTEREST_TAGS.map((tag) => buildChip(state, tag))}
@@ -55,8 +80,22 @@ export const EditTagsScreen = observer(function EditTagsScreen() {
           </Box>
           {' 个'}
         </Typography>
-        <Box sx={{ mt: 'auto', mb: 'calc(32px + env(safe-area-inset-bottom))', width: '100%', display: 'flex', flexDirection: 'column' }}>
-          <CustomButton text="保存" type={CustomButtonType.primary} isFullWidth height={48} onPressed={() => state.saveAndBack()} />
+        <Box
+          sx={{
+            mt: 'auto',
+            mb: 'calc(32px + env(safe-area-inset-bottom))',
+            width: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <CustomButton
+            text="保存"
+            type={CustomButtonType.primary}
+            isFullWidth
+            height={48}
+            onPressed={() => state.saveAndBack()}
+          />
         </Box>
       </Box>
     </PageScaffold>

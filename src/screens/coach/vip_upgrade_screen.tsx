@@ -80,7 +80,9 @@ export class VipUpgradeScreenState extends ScreenState {
 
   generateOrderNo(t: Date): string {
     const tail = String(Math.floor(Math.random() * 10000)).padStart(4, '0');
-    const stamp = [t.getMonth() + 1, t.getDate(), t.getHours(), t.getMinutes(), t.getSeconds()].map(pad2).join('');
+    const stamp = [t.getMonth() + 1, t.getDate(), t.getHours(), t.getMinutes(), t.getSeconds()]
+      .map(pad2)
+      .join('');
     return `QY${t.getFullYear()}${stamp}${tail}`;
   }
 
@@ -130,7 +132,7 @@ export class VipUpgradeScreenState extends ScreenState {
   async onWillPop(): Promise<boolean> {
     if (this._applying) await this._applying;
     if (!this.upgraded) return true;
-    if (this.mounted) this.navigator.pop(true);
+    this.closeSelf(true);
     return false;
   }
 
@@ -183,10 +185,14 @@ function buildConfirmPage(state: VipUpgradeScreenState) {
         }}
       >
         <Typography sx={{ fontSize: 13, color: AppColors.grey }}>支付金额</Typography>
-        <Typography sx={{ fontSize: 36, fontWeight: 800, color: AppColors.amber, lineHeight: 1.2 }}>¥9.9</Typography>
+        <Typography sx={{ fontSize: 36, fontWeight: 800, color: AppColors.amber, lineHeight: 1.2 }}>
+          ¥9.9
+        </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <WorkspacePremium sx={{ fontSize: 18, color: AppColors.amber }} />
-          <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>白银VIP会员.连续包月</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>
+            白银VIP会员.连续包月
+          </Typography>
         </Box>
         <Typography sx={{ fontSize: 12, color: AppColors.grey }}>开通体验价 · 后续续费 ¥29.9/月</Typography>
         <Box
@@ -202,7 +208,9 @@ function buildConfirmPage(state: VipUpgradeScreenState) {
           }}
         >
           <RocketLaunch sx={{ fontSize: 14, color: AppColors.success }} />
-          <Typography sx={{ fontSize: 12, color: AppColors.success, fontWeight: 600 }}>AI陪伴专属升级</Typography>
+          <Typography sx={{ fontSize: 12, color: AppColors.success, fontWeight: 600 }}>
+            AI陪伴专属升级
+          </Typography>
         </Box>
       </Box>
       <BenefitsList />
@@ -215,7 +223,9 @@ function buildConfirmPage(state: VipUpgradeScreenState) {
         ))}
       </Card>
       <Box>
-        <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink, mb: '10px' }}>选择支付方式</Typography>
+        <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink, mb: '10px' }}>
+          选择支付方式
+        </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           {payTiles.map((tile) => (
             <PaymentMethodTile
@@ -228,7 +238,11 @@ function buildConfirmPage(state: VipUpgradeScreenState) {
         </Box>
       </Box>
       <PaymentSafetyNote icon={<ShieldOutlined sx={{ fontSize: 14, color: AppColors.success }} />} />
-      <PrimaryPillButton label="确认支付 ¥9.9" icon={<LockOutlined sx={{ fontSize: 18 }} />} onTap={() => state.confirmPayment()} />
+      <PrimaryPillButton
+        label="确认支付 ¥9.9"
+        icon={<LockOutlined sx={{ fontSize: 18 }} />}
+        onTap={() => state.confirmPayment()}
+      />
       <Box
         sx={{
           p: '12px',
@@ -294,7 +308,18 @@ const payTiles: ReadonlyArray<{
 
 function buildProcessingPage(state: VipUpgradeScreenState) {
   return (
-    <Box sx={{ minHeight: '100%', px: '32px', py: '48px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        px: '32px',
+        py: '48px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
       <Box
         sx={{
           width: 88,
@@ -308,7 +333,9 @@ function buildProcessingPage(state: VipUpgradeScreenState) {
       >
         <CircularProgress size={40} thickness={4} sx={{ color: AppColors.amber }} />
       </Box>
-      <Typography sx={{ mt: '24px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>正在调用支付...</Typography>
+      <Typography sx={{ mt: '24px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
+        正在调用支付...
+      </Typography>
       <Typography sx={{ mt: '8px', fontSize: 14, color: AppColors.grey }}>请在支付弹窗中完成付款</Typography>
       <Box sx={{ mt: '16px', display: 'flex', alignItems: 'center', gap: '4px' }}>
         <AccessTime sx={{ fontSize: 16, color: AppColors.grey }} />
@@ -331,12 +358,25 @@ function buildSuccessPage(state: VipUpgradeScreenState) {
     ['订单编号', state.orderNo],
   ];
   return (
-    <Box sx={{ p: '24px', pb: '32px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <Box
+      sx={{
+        p: '24px',
+        pb: '32px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
       <StatusCircle color={AppColors.success} fill="rgba(16,185,129,0.15)" icon={Check} />
-      <Typography sx={{ mt: '20px', fontSize: 22, fontWeight: 700, color: AppColors.ink }}>升级成功！</Typography>
+      <Typography sx={{ mt: '20px', fontSize: 22, fontWeight: 700, color: AppColors.ink }}>
+        升级成功！
+      </Typography>
       <Typography sx={{ mt: '8px', fontSize: 15, color: AppColors.ink }}>您已成为栖遇白银VIP会员</Typography>
       <Typography sx={{ mt: '4px', fontSize: 13, color: AppColors.grey }}>AI陪伴全部功能已解锁</Typography>
-      <Typography sx={{ mt: '4px', fontSize: 13, color: AppColors.grey }}>{`有效期至 ${state.formatDateCn(state.expireTime)}`}</Typography>
+      <Typography
+        sx={{ mt: '4px', fontSize: 13, color: AppColors.grey }}
+      >{`有效期至 ${state.formatDateCn(state.expireTime)}`}</Typography>
       <Box sx={{ mt: '24px', width: '100%', textAlign: 'left' }}>
         <OrderDetailCard rows={rows} highlights={{ 0: silverHighlight }} />
       </Box>
@@ -345,7 +385,11 @@ function buildSuccessPage(state: VipUpgradeScreenState) {
           <OutlinePillButton label="返回" onTap={() => state.finish()} />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <PrimaryPillButton label="开始畅聊" icon={<SmartToyOutlined sx={{ fontSize: 18 }} />} onTap={() => state.startChat()} />
+          <PrimaryPillButton
+            label="开始畅聊"
+            icon={<SmartToyOutlined sx={{ fontSize: 18 }} />}
+            onTap={() => state.startChat()}
+          />
         </Box>
       </Box>
     </Box>
@@ -354,9 +398,22 @@ function buildSuccessPage(state: VipUpgradeScreenState) {
 
 function buildFailedPage(state: VipUpgradeScreenState) {
   return (
-    <Box sx={{ minHeight: '100%', px: '32px', py: '48px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        px: '32px',
+        py: '48px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
       <StatusCircle color={AppColors.error} fill="rgba(239,68,68,0.15)" icon={Close} />
-      <Typography sx={{ mt: '20px', fontSize: 20, fontWeight: 700, color: AppColors.ink }}>支付失败</Typography>
+      <Typography sx={{ mt: '20px', fontSize: 20, fontWeight: 700, color: AppColors.ink }}>
+        支付失败
+      </Typography>
       <Typography sx={{ mt: '8px', fontSize: 14, color: AppColors.grey }}>{state.failureText}</Typography>
       <Box sx={{ mt: '32px', width: '100%', display: 'flex', gap: '12px' }}>
         <Box sx={{ flex: 1 }}>
@@ -372,7 +429,17 @@ function buildFailedPage(state: VipUpgradeScreenState) {
 
 function StatusCircle({ color, fill, icon: Icon }: { color: string; fill: string; icon: SvgIconComponent }) {
   return (
-    <Box sx={{ width: 88, height: 88, borderRadius: '50%', background: fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        width: 88,
+        height: 88,
+        borderRadius: '50%',
+        background: fill,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <Icon sx={{ fontSize: 48, color }} />
     </Box>
   );
@@ -380,7 +447,15 @@ function StatusCircle({ color, fill, icon: Icon }: { color: string; fill: string
 
 function Card({ children }: { children: ReactNode }) {
   return (
-    <Box sx={{ px: '16px', py: '4px', background: AppColors.white, borderRadius: '12px', border: `1px solid ${AppColors.line}` }}>
+    <Box
+      sx={{
+        px: '16px',
+        py: '4px',
+        background: AppColors.white,
+        borderRadius: '12px',
+        border: `1px solid ${AppColors.line}`,
+      }}
+    >
       {children}
     </Box>
   );
@@ -398,7 +473,9 @@ const benefits: ReadonlyArray<[SvgIconComponent, string, string]> = [
 function BenefitsList() {
   return (
     <Card>
-      <Typography sx={{ pt: '12px', pb: '4px', fontSize: 15, fontWeight: 600, color: AppColors.ink }}>解锁全部AI陪伴功能</Typography>
+      <Typography sx={{ pt: '12px', pb: '4px', fontSize: 15, fontWeight: 600, color: AppColors.ink }}>
+        解锁全部AI陪伴功能
+      </Typography>
       {benefits.map(([Icon, title, description], i) => (
         <Fragment key={title}>
           {i > 0 && <Divider />}
@@ -422,9 +499,20 @@ interface OrderHighlight {
   bold: boolean;
 }
 
-const silverHighlight: OrderHighlight = { color: AppColors.coral, label: '白银VIP会员', icon: WorkspacePremium, bold: true };
+const silverHighlight: OrderHighlight = {
+  color: AppColors.coral,
+  label: '白银VIP会员',
+  icon: WorkspacePremium,
+  bold: true,
+};
 
-function OrderDetailCard({ rows, highlights }: { rows: ReadonlyArray<[string, string]>; highlights: Record<number, OrderHighlight> }) {
+function OrderDetailCard({
+  rows,
+  highlights,
+}: {
+  rows: ReadonlyArray<[string, string]>;
+  highlights: Record<number, OrderHighlight>;
+}) {
   return (
     <Card>
       {rows.map(([label, value], i) => {
@@ -436,12 +524,33 @@ function OrderDetailCard({ rows, highlights }: { rows: ReadonlyArray<[string, st
             <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '12px', py: '12px' }}>
               <Typography sx={{ flex: 'none', fontSize: 13, color: AppColors.grey }}>{label}</Typography>
               {highlight ? (
-                <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '4px', color: highlight.color }}>
+                <Box
+                  sx={{
+                    flex: 1,
+                    display: 'flex',
+                    justifyContent: 'flex-end',
+                    alignItems: 'center',
+                    gap: '4px',
+                    color: highlight.color,
+                  }}
+                >
                   <highlight.icon sx={{ fontSize: 16 }} />
-                  <Typography sx={{ fontSize: 13, fontWeight: highlight.bold ? 700 : 400, color: highlight.color }}>{highlight.label}</Typography>
+                  <Typography
+                    sx={{ fontSize: 13, fontWeight: highlight.bold ? 700 : 400, color: highlight.color }}
+                  >
+                    {highlight.label}
+                  </Typography>
                 </Box>
               ) : (
-                <Typography sx={{ flex: 1, textAlign: 'right', fontSize: last ? 11 : 13, color: AppColors.ink, wordBreak: 'break-all' }}>
+                <Typography
+                  sx={{
+                    flex: 1,
+                    textAlign: 'right',
+                    fontSize: last ? 11 : 13,
+                    color: AppColors.ink,
+                    wordBreak: 'break-all',
+                  }}
+                >
                   {value}
                 </Typography>
               )}

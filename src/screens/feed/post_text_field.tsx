@@ -1,7 +1,9 @@
 import { Box, InputBase, Typography } from '@mui/material';
+import { useRef } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { charCount, limitChars } from '@/widgets/char_limit';
+import { useFieldCaret, type FieldCaret } from '@/widgets/field_caret';
 
 export const POST_TEXT_LIMIT = 500;
 
@@ -14,12 +16,17 @@ export function PostTextField({
   onChange,
   placeholder,
   maxRows,
+  caret = null,
 }: {
   value: string;
   onChange: (text: string) => void;
   placeholder: string;
   maxRows: number;
+  /** Where the page puts text in itself (an AI draft). */
+  caret?: FieldCaret | null;
 }) {
+  const field = useRef<HTMLTextAreaElement | null>(null);
+  const caretHandlers = useFieldCaret(caret, field);
   return (
     <Box>
       <InputBase
@@ -27,13 +34,23 @@ export function PostTextField({
         fullWidth
         minRows={3}
         maxRows={maxRows}
+        inputRef={field}
         value={value}
         onChange={(e) => onChange(limitChars(e.target.value, POST_TEXT_LIMIT, value))}
         placeholder={placeholder}
         inputProps={{ 'aria-label': placeholder }}
-        sx={{ fontSize: 16, lineHeight: 1.6, color: AppColors.ink, '& textarea::placeholder': { color: AppColors.grey, opacity: 1 } }}
+        {...caretHandlers}
+        sx={{
+          fontSize: 16,
+          lineHeight: 1.6,
+          color: AppColors.ink,
+          '& textarea::placeholder': { color: AppColors.grey, opacity: 1 },
+        }}
       />
-      <Typography data-testid="char-counter" sx={{ textAlign: 'right', fontSize: 12, color: AppColors.grey, mt: '4px' }}>
+      <Typography
+        data-testid="char-counter"
+        sx={{ textAlign: 'right', fontSize: 12, color: AppColors.grey, mt: '4px' }}
+      >
         {charCount(value)}/{POST_TEXT_LIMIT}
       </Typography>
     </Box>

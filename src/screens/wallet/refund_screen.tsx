@@ -1,6 +1,18 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import WorkspacePremium from '@mui/icons-material/WorkspacePremium';
-import { Box, Button, Checkbox, DialogActions, DialogContent, DialogContentText, DialogTitle, MenuItem, Select, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  Checkbox,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  MenuItem,
+  Select,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import type { NavigatorApi } from '@/platform/navigator';
@@ -16,7 +28,12 @@ const refundRules = [
   '4. 退款成功后，对应栖遇币将被扣除。',
 ];
 
-const orderLines = ['订单编号  QY2026101108821', '商品名称  栖遇币 × 500', '支付方式  微信支付', '支付时间  2026-10-11 11:18'];
+const orderLines = [
+  '订单编号  QY2026101108821',
+  '商品名称  栖遇币 × 500',
+  '支付方式  微信支付',
+  '支付时间  2026-10-11 11:18',
+];
 
 function openSubmitDialog(navigator: NavigatorApi): Promise<boolean | undefined> {
   return navigator.showDialog<boolean>(({ close }) => (
@@ -60,7 +77,7 @@ export class RefundScreenState extends ScreenState {
     if (!ok || !this.mounted) return;
     // The snack bar lives above the navigator, so it stays on the page below.
     showSnackBar('退款申请已提交，预计3-7个工作日处理');
-    this.navigator.pop();
+    this.closeSelf();
   }
 }
 
@@ -79,11 +96,23 @@ export const RefundScreen = observer(function RefundScreen() {
             </Typography>
           ))}
           <Box sx={{ mt: '12px', display: 'flex', alignItems: 'center', gap: '10px' }}>
-            <Box sx={{ width: 44, height: 44, borderRadius: '10px', background: AppColors.fill, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <Box
+              sx={{
+                width: 44,
+                height: 44,
+                borderRadius: '10px',
+                background: AppColors.fill,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
               <WorkspacePremium sx={{ fontSize: 24, color: '#FFD700' }} />
             </Box>
             <Box>
-              <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>60栖遇币（含赠币10）</Typography>
+              <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>
+                60栖遇币（含赠币10）
+              </Typography>
               <Typography sx={{ fontSize: 12, color: AppColors.grey }}>可退款金额 ¥12.00</Typography>
             </Box>
           </Box>
@@ -96,7 +125,11 @@ export const RefundScreen = observer(function RefundScreen() {
           onChange={(e) => state.selectReason(e.target.value)}
           fullWidth
           labelId="refund-reason-label"
-          sx={{ background: AppColors.white, '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.line }, '& .MuiSelect-select': { py: '12px' } }}
+          sx={{
+            background: AppColors.white,
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: AppColors.line },
+            '& .MuiSelect-select': { py: '12px' },
+          }}
         >
           {state.reasons.map((r) => (
             <MenuItem key={r} value={r}>
@@ -113,7 +146,10 @@ export const RefundScreen = observer(function RefundScreen() {
           onChange={(e) => state.setDetail(e.target.value)}
           placeholder="请详细描述退款原因（选填，有助于加快审核）"
           slotProps={{ htmlInput: { 'aria-label': '详细说明' } }}
-          sx={{ '& .MuiOutlinedInput-root': { background: AppColors.white, p: 0 }, '& textarea': { p: '12px 14px', fontSize: 14 } }}
+          sx={{
+            '& .MuiOutlinedInput-root': { background: AppColors.white, p: 0 },
+            '& textarea': { p: '12px 14px', fontSize: 14 },
+          }}
         />
         <Box sx={{ p: '14px', borderRadius: '12px', background: 'rgba(245,158,11,0.1)' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', mb: '6px' }}>

@@ -1,7 +1,7 @@
 import { ScreenState } from '@/platform/screen_state';
 import { limitChars } from '@/widgets/char_limit';
 import { CoachToast } from '@/widgets/coach_toast';
-import { closeIfShown, toggleIn } from '@/screens/account/close_if_shown';
+import { toggleIn } from '@/screens/account/toggle_in';
 
 import {
   openAvatarSheet,
@@ -61,7 +61,7 @@ export class EditProfileScreenState extends ScreenState {
       return;
     }
     CoachToast.show('资料已保存');
-    this.later(800, () => closeIfShown(this.navigator, this.route));
+    this.later(800, () => this.closeSelf());
   }
 
   async showAvatarSheet() {

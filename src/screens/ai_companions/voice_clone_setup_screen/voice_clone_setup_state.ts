@@ -118,10 +118,7 @@ export class VoiceCloneSetupScreenState extends ScreenState {
       this.modelingStep = 3;
       this.modelingDone = true;
     });
-    // Closes this page only while it is the one shown.
-    this.later(5500, () => {
-      if (!this.route || this.navigator.routes.at(-1) === this.route) this.navigator.pop();
-    });
+    this.later(5500, () => this.closeSelf());
   }
 
   get modelingSteps(): Array<[string, StepState, number]> {

@@ -4,6 +4,7 @@ import { ScreenState, type Cancel, type ScreenContext } from '@/platform/screen_
 import { glideToEnd } from '@/platform/scroll_glide';
 import { UserCardArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
+import { FieldCaret } from '@/widgets/field_caret';
 
 import { AlbumSlice } from './album_state';
 import { showCharacterSelectorSheet } from './character_selector_sheet';
@@ -39,6 +40,8 @@ const LIST_GLIDE_MS = 300;
  */
 export class AiChatScreenState extends ScreenState {
   inputText = '';
+  /** Puts the caret after an appended emoji once the line has the focus. */
+  readonly inputCaret = new FieldCaret();
   chatMode: ChatMode = 'warm';
   voiceInput = false;
   /** The panel under the input row: the emoji row and the plus sheet exclude each other. */
@@ -275,7 +278,7 @@ export class AiChatScreenState extends ScreenState {
   }
 
   pickEmoji(emoji: string): void {
-    this.inputText += emoji;
+    this.inputCaret.append(this.inputText, emoji, this.setInputText);
     this.showEmojiPicker = false;
   }
 

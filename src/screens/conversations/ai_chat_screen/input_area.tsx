@@ -13,14 +13,20 @@ import ShowChart from '@mui/icons-material/ShowChart';
 import SportsEsportsOutlined from '@mui/icons-material/SportsEsportsOutlined';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
+import { useFieldCaret } from '@/widgets/field_caret';
 
 import type { AiChatScreenState } from './ai_chat_screen_state';
 
-
-export const FEATURE_BAR: ReadonlyArray<{ label: string; key: string; icon: SvgIconComponent; locked: boolean }> = [
+export const FEATURE_BAR: ReadonlyArray<{
+  label: string;
+  key: string;
+  icon: SvgIconComponent;
+  locked: boolean;
+}> = [
   { label: '叫醒', key: 'wakeup', icon: NotificationsNone, locked: false },
   { label: '哄睡2.0', key: 'sleep2', icon: DarkMode, locked: false },
   { label: '日程', key: 'schedule', icon: CalendarTodayOutlined, locked: false },
@@ -52,7 +58,13 @@ export function lockBadge(size = 12) {
   );
 }
 
-export function featureBtn(state: AiChatScreenState, Icon: SvgIconComponent, label: string, key: string, locked = false) {
+export function featureBtn(
+  state: AiChatScreenState,
+  Icon: SvgIconComponent,
+  label: string,
+  key: string,
+  locked = false,
+) {
   // A button shows the lock whenever the tap would be refused.
   const shownLocked = locked || !state.isFeatureUnlocked(key);
   return (
@@ -60,7 +72,15 @@ export function featureBtn(state: AiChatScreenState, Icon: SvgIconComponent, lab
       key={key}
       aria-label={label}
       onClick={() => state.onFeatureBarTap(key, label, locked)}
-      sx={{ flex: 1, minWidth: 0, height: 52, display: 'flex', flexDirection: 'column', gap: '2px', borderRadius: '8px' }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 52,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '2px',
+        borderRadius: '8px',
+      }}
     >
       <Box sx={{ position: 'relative', display: 'flex' }}>
         <Icon sx={{ fontSize: 20, color: AppColors.grey }} />
@@ -80,7 +100,15 @@ export function featurePanelTrigger(state: AiChatScreenState) {
       key="trigger"
       aria-label="功能面板"
       onClick={state.toggleFeatureFullPanel}
-      sx={{ flex: 1, minWidth: 0, height: 52, display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: '8px' }}
+      sx={{
+        flex: 1,
+        minWidth: 0,
+        height: 52,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        borderRadius: '8px',
+      }}
     >
       <Box
         data-active={on}
@@ -105,9 +133,16 @@ const EMOJI = ['😊', '😂', '🥰', '😘', '🤔', '😅', '😍', '🤗'];
 
 export function buildEmojiPicker(state: AiChatScreenState) {
   return (
-    <Box data-testid="emoji-row" sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', px: '12px', pt: '10px' }}>
+    <Box
+      data-testid="emoji-row"
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', px: '12px', pt: '10px' }}
+    >
       {EMOJI.map((e) => (
-        <ButtonBase key={e} onClick={() => state.pickEmoji(e)} sx={{ width: 38, height: 38, fontSize: 24, borderRadius: '8px' }}>
+        <ButtonBase
+          key={e}
+          onClick={() => state.pickEmoji(e)}
+          sx={{ width: 38, height: 38, fontSize: 24, borderRadius: '8px' }}
+        >
           {e}
         </ButtonBase>
       ))}
@@ -115,9 +150,19 @@ export function buildEmojiPicker(state: AiChatScreenState) {
   );
 }
 
-export function plusItem(codePoint: number, variant: FaStyle, label: string, color: string, onTap: () => void) {
+export function plusItem(
+  codePoint: number,
+  variant: FaStyle,
+  label: string,
+  color: string,
+  onTap: () => void,
+) {
   return (
-    <ButtonBase key={label} onClick={onTap} sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '6px', borderRadius: '12px', py: '4px' }}>
+    <ButtonBase
+      key={label}
+      onClick={onTap}
+      sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '6px', borderRadius: '12px', py: '4px' }}
+    >
       <Box
         sx={{
           width: 52,
@@ -138,7 +183,10 @@ export function plusItem(codePoint: number, variant: FaStyle, label: string, col
 
 export function buildPlusSheet(state: AiChatScreenState) {
   return (
-    <Box data-testid="plus-sheet" sx={{ mt: '10px', pt: '12px', borderTop: `1px solid ${AppColors.line}`, display: 'flex', px: '8px' }}>
+    <Box
+      data-testid="plus-sheet"
+      sx={{ mt: '10px', pt: '12px', borderTop: `1px solid ${AppColors.line}`, display: 'flex', px: '8px' }}
+    >
       {plusItem(0xf03e, 'regular', '相册', AppColors.violet, state.openAlbum)}
       {plusItem(0xf030, 'regular', '相机', '#2ED573', () => void state.openCamera())}
       {plusItem(0xf54e, 'solid', '角色商店', AppColors.pink, state.openCharacterStore)}
@@ -149,6 +197,8 @@ export function buildPlusSheet(state: AiChatScreenState) {
 
 const InputArea = observer(function InputArea({ state }: { state: AiChatScreenState }) {
   const hasText = state.inputText.length > 0;
+  const field = useRef<HTMLInputElement | null>(null);
+  const caret = useFieldCaret(state.inputCaret, field);
   return (
     <Box
       sx={{
@@ -165,7 +215,11 @@ const InputArea = observer(function InputArea({ state }: { state: AiChatScreenSt
       </Box>
       <Box sx={{ height: 8 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', px: '12px' }}>
-        <ButtonBase aria-label={state.voiceInput ? '键盘' : '语音'} onClick={state.toggleVoiceInput} sx={{ width: 32, height: 32, borderRadius: '50%', flex: 'none' }}>
+        <ButtonBase
+          aria-label={state.voiceInput ? '键盘' : '语音'}
+          onClick={state.toggleVoiceInput}
+          sx={{ width: 32, height: 32, borderRadius: '50%', flex: 'none' }}
+        >
           {state.voiceInput ? (
             <KeyboardOutlined sx={{ fontSize: 24, color: AppColors.coral }} />
           ) : (
@@ -191,8 +245,10 @@ const InputArea = observer(function InputArea({ state }: { state: AiChatScreenSt
           </Box>
         ) : (
           <InputBase
+            inputRef={field}
             value={state.inputText}
             onChange={(e) => state.setInputText(e.target.value)}
+            {...caret}
             onKeyDown={(e) => {
               if (e.key === 'Enter' && !e.nativeEvent.isComposing) state.sendMessage();
             }}
@@ -209,18 +265,41 @@ const InputArea = observer(function InputArea({ state }: { state: AiChatScreenSt
             }}
           />
         )}
-        <ButtonBase aria-label="表情" onClick={state.toggleEmojiPicker} sx={{ width: 32, height: 32, borderRadius: '50%', flex: 'none' }}>
+        <ButtonBase
+          aria-label="表情"
+          onClick={state.toggleEmojiPicker}
+          sx={{ width: 32, height: 32, borderRadius: '50%', flex: 'none' }}
+        >
           <SentimentSatisfiedAltOutlined sx={{ fontSize: 26, color: 'rgba(255,107,107,0.75)' }} />
         </ButtonBase>
         {hasText ? (
-          <ButtonBase aria-label="发送" onClick={state.sendMessage} sx={{ width: 34, height: 34, borderRadius: '50%', background: AppGradients.coralBubble, flex: 'none' }}>
+          <ButtonBase
+            aria-label="发送"
+            onClick={state.sendMessage}
+            sx={{
+              width: 34,
+              height: 34,
+              borderRadius: '50%',
+              background: AppGradients.coralBubble,
+              flex: 'none',
+            }}
+          >
             <Send sx={{ fontSize: 17, color: AppColors.white }} />
           </ButtonBase>
         ) : (
           <ButtonBase
             aria-label="更多功能"
             onClick={state.togglePlusSheet}
-            sx={{ width: 30, height: 30, borderRadius: '50%', border: `1.5px solid ${AppColors.coral}`, color: AppColors.coral, fontSize: 22, lineHeight: 1, flex: 'none' }}
+            sx={{
+              width: 30,
+              height: 30,
+              borderRadius: '50%',
+              border: `1.5px solid ${AppColors.coral}`,
+              color: AppColors.coral,
+              fontSize: 22,
+              lineHeight: 1,
+              flex: 'none',
+            }}
           >
             +
           </ButtonBase>

@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
+import { forgetSelectionsWithoutFocus } from '@/test/forgetful_selection';
 import { flush, renderRoute } from '@/test/render_app';
 
 async function open() {
@@ -10,7 +11,6 @@ async function open() {
 }
 
 const toast = () => CoachToast.current;
-
 
 // The screen's module is compiled once here, not inside the first test's time.
 beforeAll(async () => {
@@ -56,6 +56,33 @@ describe('FeedDetailScreen', () => {
     await user.click(screen.getByText('发送'));
     expect(screen.getAllByTestId('comment')[0]).toHaveTextContent('我新的评论刚刚回复👍 0');
     expect(screen.getByText('评论 56')).toBeInTheDocument();
+  });
+
+  describe('on an engine that forgets a caret set without the focus', () => {
+    let restore: () => void;
+    beforeEach(() => (restore = forgetSelectionsWithoutFocus()));
+    afterEach(() => restore());
+
+    it.each([
+      ['a tap into the input', false],
+      ['a comment sent', true],
+    ])('"回复" after %s still writes after the prefix', async (_label, sent) => {
+      const { user } = await open();
+      const input = screen.getByRole('textbox', { name: '说点什么...' }) as HTMLInputElement;
+      await user.click(input);
+      if (sent) {
+        await user.keyboard('好');
+        await user.click(screen.getByText('发送'));
+      }
+      await user.click(within(screen.getAllByTestId('comment')[sent ? 1 : 0]).getByText('回复'));
+      await waitFor(() => expect(input).toHaveFocus());
+      await user.keyboard('谢谢');
+      expect(input).toHaveValue('回复 @星辰大海：谢谢');
+      await user.click(screen.getByText('发送'));
+      expect(
+        within(screen.getAllByTestId('comment')[sent ? 1 : 0]).getByTestId('reply-box'),
+      ).toHaveTextContent('我 回复：谢谢');
+    });
   });
 
   it.each([

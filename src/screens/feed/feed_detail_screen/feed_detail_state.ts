@@ -1,6 +1,7 @@
 import { ScreenState } from '@/platform/screen_state';
 import { stockPhoto } from '@/models/stock_photos';
 import { CoachToast } from '@/widgets/coach_toast';
+import { FieldCaret } from '@/widgets/field_caret';
 
 import { MY_AVATAR } from '../feed_friends';
 import { showImagePreview } from './image_preview_overlay';
@@ -53,7 +54,13 @@ export function sampleComments(): Comment[] {
       new Reply('林小雨', '建议先去灵隐寺，然后沿着龙井路走到西湖，风景超棒！'),
     ]),
     new Comment(portrait('xiaotianxin'), '小甜心', '照片拍得好好看！用的什么相机呀？', '2小时前', 5),
-    new Comment(portrait('lvxingdaren'), '旅行达人', '西湖真的是百去不厌，每个季节都有不同的美🍃', '3小时前', 8),
+    new Comment(
+      portrait('lvxingdaren'),
+      '旅行达人',
+      '西湖真的是百去不厌，每个季节都有不同的美🍃',
+      '3小时前',
+      8,
+    ),
   ];
 }
 
@@ -73,8 +80,8 @@ const SCROLL_MS = 300;
 
 export class FeedDetailScreenState extends ScreenState {
   commentController = '';
-  /** Bumped when the state moves the caret to the end of the input. */
-  caretVersion = 0;
+  /** Puts the caret after the reply prefix once the input has the focus. */
+  readonly commentCaret = new FieldCaret();
   liked = false;
   collected = false;
   likeCount = 328;
@@ -114,6 +121,10 @@ export class FeedDetailScreenState extends ScreenState {
     void this.navigator.pushNamed('/user-profile-detail');
   }
 
+  setComment(text: string): void {
+    this.commentController = text;
+  }
+
   submitComment(): void {
     const text = this.commentController.trim();
     if (text === '') {
@@ -140,8 +151,7 @@ export class FeedDetailScreenState extends ScreenState {
 
   replyTo(name: string, index: number): void {
     this.replyTarget = new ReplyTarget(index, name);
-    this.commentController = replyPrefix(name);
-    this.caretVersion += 1;
+    this.commentCaret.replace(replyPrefix(name), this.setComment);
     this.focusCommentInput({ clearReply: false });
   }
 

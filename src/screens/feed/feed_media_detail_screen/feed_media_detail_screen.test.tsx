@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { FeedMediaDetailArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
+import { forgetSelectionsWithoutFocus } from '@/test/forgetful_selection';
 import { flush, renderRoute } from '@/test/render_app';
 
 const copyText = vi.hoisted(() => vi.fn(async (_text: string) => true));
@@ -25,7 +26,6 @@ async function write(user: ReturnType<typeof renderRoute>['user'], text: string)
   await user.click(screen.getByRole('button', { name: '发布' }));
   await flush();
 }
-
 
 // The screen's module is compiled once here, not inside the first test's time.
 beforeAll(async () => {
@@ -78,17 +78,25 @@ describe('FeedMediaDetailScreen', () => {
     expect(screen.getAllByTestId('comment')[0].querySelectorAll('img')).toHaveLength(3);
   });
 
-  it('puts an emoji at the caret', async () => {
-    const { user } = await open();
-    await user.click(screen.getByText('说点什么...'));
-    const field = (await screen.findByRole('textbox', { name: '说点什么...' })) as HTMLTextAreaElement;
-    // The sheet focuses its field on its own; a caret set before that would be moved.
-    await waitFor(() => expect(field).toHaveFocus());
-    await user.type(field, 'ab{ArrowLeft}');
-    await user.click(screen.getByRole('button', { name: '表情' }));
-    await user.click(screen.getByRole('button', { name: '😊' }));
-    expect(field.value).toBe('a😊b');
-    expect(field.selectionStart).toBe(3);
+  it('puts an emoji at the caret, and the caret after it when the field has the focus again', async () => {
+    const restore = forgetSelectionsWithoutFocus();
+    try {
+      const { user } = await open();
+      await user.click(screen.getByText('说点什么...'));
+      const field = (await screen.findByRole('textbox', { name: '说点什么...' })) as HTMLTextAreaElement;
+      // The sheet focuses its field on its own; a caret set before that would be moved.
+      await waitFor(() => expect(field).toHaveFocus());
+      await user.keyboard('ab{ArrowLeft}');
+      await user.click(screen.getByRole('button', { name: '表情' }));
+      await user.click(screen.getByRole('button', { name: '😊' }));
+      expect(field.value).toBe('a😊b');
+      await user.click(screen.getByRole('button', { name: '表情' }));
+      expect(field).toHaveFocus();
+      await user.keyboard('x');
+      expect(field.value).toBe('a😊xb');
+    } finally {
+      restore();
+    }
   });
 
   it.each([

@@ -10,8 +10,15 @@ import { FeedMediaDetailScreenState, startFromArgs } from './feed_media_detail_s
 
 function makeState(args?: FeedMediaDetailArgs) {
   const pushNamed = vi.fn((..._a: unknown[]) => Promise.resolve(undefined));
-  const navigator = { pushNamed, pop: vi.fn(), showModalBottomSheet: vi.fn(() => Promise.resolve()) } as unknown as NavigatorApi;
-  const state = autoObservable(new FeedMediaDetailScreenState({ navigator, route: null }, args), ScreenState.prototype);
+  const navigator = {
+    pushNamed,
+    pop: vi.fn(),
+    showModalBottomSheet: vi.fn(() => Promise.resolve()),
+  } as unknown as NavigatorApi;
+  const state = autoObservable(
+    new FeedMediaDetailScreenState({ navigator, route: null }, args),
+    ScreenState.prototype,
+  );
   return { state, pushNamed };
 }
 
@@ -141,11 +148,20 @@ describe('FeedMediaDetailScreenState', () => {
       expect(state.writeSheet).toBeNull();
       if ('top' in expected) {
         expect(state.comments).toHaveLength(6);
-        expect(state.comments[0]).toMatchObject({ author: '我', avatar: MY_AVATAR, text: expected.top, time: '刚刚', likes: 0, liked: false });
+        expect(state.comments[0]).toMatchObject({
+          author: '我',
+          avatar: MY_AVATAR,
+          text: expected.top,
+          time: '刚刚',
+          likes: 0,
+          liked: false,
+        });
         if ('topImages' in expected) expect(state.comments[0].images).toEqual(expected.topImages);
       } else {
         expect(state.comments).toHaveLength(5);
-        expect(state.comments[1].replies.map((r) => [r.author, r.text, r.time])).toEqual([['我', '同感', '刚刚']]);
+        expect(state.comments[1].replies.map((r) => [r.author, r.text, r.time])).toEqual([
+          ['我', '同感', '刚刚'],
+        ]);
       }
     });
 
@@ -164,7 +180,10 @@ describe('FeedMediaDetailScreenState', () => {
       state.submitWrite('二', [], 0);
       expect(state.comments[0].replies.map((r) => r.text)).toEqual(['一', '二']);
       state.toggleReplyLike(0, 1);
-      expect(state.comments[0].replies.map((r) => [r.liked, r.likes])).toEqual([[false, 0], [true, 1]]);
+      expect(state.comments[0].replies.map((r) => [r.liked, r.likes])).toEqual([
+        [false, 0],
+        [true, 1],
+      ]);
     });
   });
 
@@ -173,7 +192,7 @@ describe('FeedMediaDetailScreenState', () => {
     state.openWriteSheet({ replyIndex: 1, replyAuthor: '陈思涵' });
     expect([state.writeHint, state.replyIndex]).toEqual(['回复 @陈思涵...', 1]);
     const first = state.writeSheet!;
-    first.setText('abc', null);
+    first.setText('abc');
     state.closeWriteSheet();
     state.openWriteSheet();
     expect([state.writeHint, state.replyIndex]).toEqual(['说点什么...', -1]);

@@ -3,33 +3,19 @@ import { autoObservable } from '@/platform/observable';
 import { ScreenState } from '@/platform/screen_state';
 
 import { FeedMediaDetailScreenState } from './feed_media_detail_state';
-import { FmdWriteSheetPanelState, insertAtSelection, SLIDE_MS, WRITE_ALBUM } from './write_sheet_state';
+import { FmdWriteSheetPanelState, SLIDE_MS, WRITE_ALBUM } from './write_sheet_state';
 
 function makeSheet() {
   const navigator = { pushNamed: vi.fn() } as unknown as NavigatorApi;
-  const host = autoObservable(new FeedMediaDetailScreenState({ navigator, route: null }), ScreenState.prototype);
+  const host = autoObservable(
+    new FeedMediaDetailScreenState({ navigator, route: null }),
+    ScreenState.prototype,
+  );
   const submit = vi.fn();
   const close = vi.fn();
   const sheet = new FmdWriteSheetPanelState(host, '说点什么...', submit, close);
   return { host, sheet, submit, close };
 }
-
-describe('insertAtSelection', () => {
-  it.each([
-    ['between a and b', 'ab', { start: 1, end: 1 }, 'a😊b', 3],
-    ['over the selected b', 'abc', { start: 1, end: 2 }, 'a😊c', 3],
-    ['at the end without a caret', 'abc', null, 'abc😊', 5],
-    ['into an empty text', '', null, '😊', 2],
-    ['after an emoji, in code units', '👍x', { start: 2, end: 2 }, '👍😊x', 4],
-    ['at a caret past the end', 'ab', { start: 9, end: 9 }, 'ab😊', 4],
-  ])('%s', (_label, text, selection, result, caret) => {
-    expect(insertAtSelection(text, selection, '😊')).toEqual({ text: result, caret });
-  });
-
-  it('counts the two-unit heart with its selector', () => {
-    expect(insertAtSelection('a', { start: 0, end: 0 }, '❤️')).toEqual({ text: '❤️a', caret: 2 });
-  });
-});
 
 describe('FmdWriteSheetPanelState', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -63,9 +49,9 @@ describe('FmdWriteSheetPanelState', () => {
     const { sheet, submit } = makeSheet();
     expect(sheet.canSend).toBe(false);
     sheet.submit();
-    sheet.setText('   ', null);
+    sheet.setText('   ');
     expect(sheet.canSend).toBe(false);
-    sheet.setText(' hi ', null);
+    sheet.setText(' hi ');
     sheet.openAlbum();
     sheet.toggleAlbumPick(0);
     sheet.confirmAlbum();
@@ -129,8 +115,9 @@ describe('FmdWriteSheetPanelState', () => {
 
   it('inserts the emoji at the caret the field last reported', () => {
     const { sheet } = makeSheet();
-    sheet.setText('ab', { start: 1, end: 1 });
+    sheet.setText('ab');
+    sheet.caret.track({ selectionStart: 1, selectionEnd: 1 } as HTMLTextAreaElement);
     sheet.insertEmoji('😊');
-    expect([sheet.textController, sheet.selection]).toEqual(['a😊b', { start: 3, end: 3 }]);
+    expect([sheet.textController, sheet.caret.selection]).toEqual(['a😊b', { start: 3, end: 3 }]);
   });
 });

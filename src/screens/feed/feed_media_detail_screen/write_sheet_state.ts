@@ -2,13 +2,39 @@ import { makeAutoObservable } from 'mobx';
 
 import type { Cancel, ScreenState } from '@/platform/screen_state';
 import { stockPhoto } from '@/models/stock_photos';
+import { FieldCaret } from '@/widgets/field_caret';
 
 export const WRITE_EMOJI = [
-  '😊', '😂', '❤️', '😍', '👍', '🔥', '🎉', '💪', '🙏', '😘', '🥰', '😁', '🤣',
-  '😎', '🤗', '😢', '😭', '😤', '🥺', '😅', '🤔', '✨', '💕', '🌸', '🎶',
+  '😊',
+  '😂',
+  '❤️',
+  '😍',
+  '👍',
+  '🔥',
+  '🎉',
+  '💪',
+  '🙏',
+  '😘',
+  '🥰',
+  '😁',
+  '🤣',
+  '😎',
+  '🤗',
+  '😢',
+  '😭',
+  '😤',
+  '🥺',
+  '😅',
+  '🤔',
+  '✨',
+  '💕',
+  '🌸',
+  '🎶',
 ] as const;
 
-export const WRITE_ALBUM: readonly string[] = [1, 2, 3, 4, 5, 6].map((i) => stockPhoto(`qiyu-write-album-${i}`, 300));
+export const WRITE_ALBUM: readonly string[] = [1, 2, 3, 4, 5, 6].map((i) =>
+  stockPhoto(`qiyu-write-album-${i}`, 300),
+);
 
 export const WRITE_PLACES: readonly (readonly [name: string, address: string])[] = [
   ['愚园路', '上海市静安区'],
@@ -22,21 +48,6 @@ export const WRITE_PLACES: readonly (readonly [name: string, address: string])[]
 export const SLIDE_MS = 250;
 const FOCUS_DELAY_MS = 300;
 
-export interface Selection {
-  start: number;
-  end: number;
-}
-
-/**
- * Puts `insert` over the selection (at the end when there is none), in UTF-16 units, and
- * returns the new text with the caret right after the insert.
- */
-export function insertAtSelection(text: string, selection: Selection | null, insert: string): { text: string; caret: number } {
-  const start = Math.min(selection?.start ?? text.length, text.length);
-  const end = Math.max(start, Math.min(selection?.end ?? text.length, text.length));
-  return { text: text.slice(0, start) + insert + text.slice(end), caret: start + insert.length };
-}
-
 /** What the panel hands back: the text untouched and its own copy of the pictures. */
 export type WriteSubmit = (text: string, images: string[]) => void;
 
@@ -48,10 +59,8 @@ export class FmdWriteSheetPanelState {
   private focusField: ((focus: boolean) => void) | null = null;
 
   textController = '';
-  /** The field's last selection; null until the user first put a caret in it. */
-  selection: Selection | null = null;
-  /** Bumped when the state moves the caret, so the view applies it to the field. */
-  caretVersion = 0;
+  /** The field's selection, kept while the emoji panel has the focus. */
+  readonly caret = new FieldCaret();
   images: string[] = [];
   albumSelection: number[] = [];
   showEmoji = false;
@@ -70,14 +79,26 @@ export class FmdWriteSheetPanelState {
     this.host = host;
     makeAutoObservable<this, 'host' | 'timers' | 'focusField' | 'onSubmit' | 'onClose'>(
       this,
-      { host: false, timers: false, focusField: false, onSubmit: false, onClose: false, hint: false },
+      {
+        host: false,
+        timers: false,
+        focusField: false,
+        onSubmit: false,
+        onClose: false,
+        hint: false,
+        caret: false,
+      },
       { autoBind: true },
     );
   }
 
   /** After the first frame and 300 ms, the field takes the focus and the keyboard comes up. */
   start(): void {
-    this.timers.push(this.host.nextFrame(() => this.timers.push(this.host.later(FOCUS_DELAY_MS, () => this.focusField?.(true)))));
+    this.timers.push(
+      this.host.nextFrame(() =>
+        this.timers.push(this.host.later(FOCUS_DELAY_MS, () => this.focusField?.(true))),
+      ),
+    );
   }
 
   registerFocus(fn: ((focus: boolean) => void) | null): void {
@@ -93,20 +114,12 @@ export class FmdWriteSheetPanelState {
     return this.textController.trim() !== '' || this.images.length > 0;
   }
 
-  setText(text: string, selection: Selection | null): void {
+  setText(text: string): void {
     this.textController = text;
-    if (selection) this.selection = selection;
-  }
-
-  select(selection: Selection): void {
-    this.selection = selection;
   }
 
   insertEmoji(emoji: string): void {
-    const next = insertAtSelection(this.textController, this.selection, emoji);
-    this.textController = next.text;
-    this.selection = { start: next.caret, end: next.caret };
-    this.caretVersion += 1;
+    this.caret.insert(this.textController, emoji, this.setText);
   }
 
   toggleEmoji(): void {

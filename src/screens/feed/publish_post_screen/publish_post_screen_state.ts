@@ -1,6 +1,7 @@
 import { ScreenState, type Cancel } from '@/platform/screen_state';
 import { glideToEnd } from '@/platform/scroll_glide';
 import { CoachToast } from '@/widgets/coach_toast';
+import { FieldCaret } from '@/widgets/field_caret';
 
 import { openAlbumPickerSheet } from './album_picker_sheet';
 import {
@@ -21,6 +22,8 @@ export const MAX_ALBUM_PICKS = 9;
 /** The publish composer: text, pictures, topic, place, visibility and the writing assistant. */
 export class PublishPostScreenState extends ScreenState {
   contentController = '';
+  /** Puts the caret after the assistant's text once the field has the focus. */
+  readonly contentCaret = new FieldCaret();
   images: string[] = [];
   topic = TOPIC_PLACEHOLDER;
   location = LOCATION_PLACEHOLDER;
@@ -52,7 +55,7 @@ export class PublishPostScreenState extends ScreenState {
 
   publish(): void {
     CoachToast.show('🎉 动态发布成功！');
-    this.later(CLOSE_AFTER_PUBLISH_MS, () => this.navigator.pop());
+    this.later(CLOSE_AFTER_PUBLISH_MS, () => this.closeSelf());
   }
 
   removeImage(index: number): void {
@@ -156,8 +159,12 @@ export class PublishPostScreenState extends ScreenState {
     CoachToast.show('已换一条新内容');
   }
 
-  useAiContent(text: string): void {
+  setContent(text: string): void {
     this.contentController = text;
+  }
+
+  useAiContent(text: string): void {
+    this.contentCaret.replace(text, this.setContent);
     this.showAiWrite = false;
     CoachToast.show('已填入动态内容');
   }

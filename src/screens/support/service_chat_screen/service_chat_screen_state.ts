@@ -1,6 +1,7 @@
 import { ScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
 import { glideToEnd } from '@/platform/scroll_glide';
 import { CoachToast } from '@/widgets/coach_toast';
+import { FieldCaret } from '@/widgets/field_caret';
 
 import { buildEndSessionDialog } from './end_session_dialog';
 import {
@@ -52,6 +53,8 @@ const SCROLL_MS = 250;
 
 export class ServiceChatScreenState extends ScreenState {
   inputText = '';
+  /** Puts the caret after an appended emoji once the field has the focus. */
+  readonly inputCaret = new FieldCaret();
   items: ChatItem[] = [ChatItem.service(serviceGreeting)];
   showQuickQuestions = true;
   showEmojiPanel = false;
@@ -148,7 +151,9 @@ export class ServiceChatScreenState extends ScreenState {
       this.mode = 'human';
       this.agentName = agentNameConstant;
       this.items.push(ChatItem.system(agentJoinedNotice));
-      this.items.push(ChatItem.service(agentGreeting(this.agentName), this.nowTime(), `客服${this.agentName}`));
+      this.items.push(
+        ChatItem.service(agentGreeting(this.agentName), this.nowTime(), `客服${this.agentName}`),
+      );
       this.scrollToEnd();
     });
   }
@@ -187,7 +192,7 @@ export class ServiceChatScreenState extends ScreenState {
   }
 
   appendEmoji(emoji: string): void {
-    this.inputText += emoji;
+    this.inputCaret.append(this.inputText, emoji, this.setInputText);
   }
 
   attachPicture(): void {
