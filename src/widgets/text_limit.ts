@@ -9,8 +9,8 @@ const composingFrom = new WeakMap<EventTarget, string>();
 
 export interface TextLimitProps {
   onChange: (e: ChangeEvent<Field>) => void;
-  onCompositionStart: (e: CompositionEvent<Field>) => void;
-  onCompositionEnd: (e: CompositionEvent<Field>) => void;
+  onCompositionStart: (e: CompositionEvent) => void;
+  onCompositionEnd: (e: CompositionEvent) => void;
 }
 
 /**

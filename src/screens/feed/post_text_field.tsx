@@ -1,7 +1,8 @@
 import { Box, InputBase, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
-import { charCount, limitChars } from '@/widgets/char_limit';
+import { charCount } from '@/widgets/char_limit';
+import { textLimit } from '@/widgets/text_limit';
 
 export const POST_TEXT_LIMIT = 500;
 
@@ -28,12 +29,20 @@ export function PostTextField({
         minRows={3}
         maxRows={maxRows}
         value={value}
-        onChange={(e) => onChange(limitChars(e.target.value, POST_TEXT_LIMIT, value))}
+        {...textLimit(value, POST_TEXT_LIMIT, onChange)}
         placeholder={placeholder}
         inputProps={{ 'aria-label': placeholder }}
-        sx={{ fontSize: 16, lineHeight: 1.6, color: AppColors.ink, '& textarea::placeholder': { color: AppColors.grey, opacity: 1 } }}
+        sx={{
+          fontSize: 16,
+          lineHeight: 1.6,
+          color: AppColors.ink,
+          '& textarea::placeholder': { color: AppColors.grey, opacity: 1 },
+        }}
       />
-      <Typography data-testid="char-counter" sx={{ textAlign: 'right', fontSize: 12, color: AppColors.grey, mt: '4px' }}>
+      <Typography
+        data-testid="char-counter"
+        sx={{ textAlign: 'right', fontSize: 12, color: AppColors.grey, mt: '4px' }}
+      >
         {charCount(value)}/{POST_TEXT_LIMIT}
       </Typography>
     </Box>
