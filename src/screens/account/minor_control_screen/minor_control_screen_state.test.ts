@@ -59,15 +59,65 @@ describe('entry', () => {
 describe('password machine', () => {
   type Row = [string, string | null, string[], Partial<MinorControlScreenState>, string | null];
   it.each<Row>([
-    ['set-up takes the first entry', null, ['1234'], { pwdStep: 'confirm', firstPwd: '1234', pwdController: '', mode: 'pwd', pwdTitle: '确认家长控制密码', pwdBtn: '确认' }, null],
+    [
+      'set-up takes the first entry',
+      null,
+      ['1234'],
+      {
+        pwdStep: 'confirm',
+        firstPwd: '1234',
+        pwdController: '',
+        mode: 'pwd',
+        pwdTitle: '确认家长控制密码',
+        pwdBtn: '确认',
+      },
+      null,
+    ],
     ['set-up confirmed', null, ['1234', '1234'], { mode: 'main' }, '1234'],
-    ['set-up mismatch', null, ['1234', '4321'], { pwdStep: 'setup', firstPwd: '', pwdController: '', pwdError: '两次输入不一致，请重新设置', mode: 'pwd', pwdTitle: '设置家长控制密码' }, null],
+    [
+      'set-up mismatch',
+      null,
+      ['1234', '4321'],
+      {
+        pwdStep: 'setup',
+        firstPwd: '',
+        pwdController: '',
+        pwdError: '两次输入不一致，请重新设置',
+        mode: 'pwd',
+        pwdTitle: '设置家长控制密码',
+      },
+      null,
+    ],
     ['verify right', '2580', ['2580'], { mode: 'main', attempts: 0 }, '2580'],
-    ['verify one miss', '2580', ['1111'], { attempts: 1, pwdError: '密码错误，还剩 2 次机会', locked: false, pwdController: '' }, '2580'],
-    ['verify two misses', '2580', ['1111', '2222'], { attempts: 2, pwdError: '密码错误，还剩 1 次机会', locked: false }, '2580'],
+    [
+      'verify one miss',
+      '2580',
+      ['1111'],
+      { attempts: 1, pwdError: '密码错误，还剩 2 次机会', locked: false, pwdController: '' },
+      '2580',
+    ],
+    [
+      'verify two misses',
+      '2580',
+      ['1111', '2222'],
+      { attempts: 2, pwdError: '密码错误，还剩 1 次机会', locked: false },
+      '2580',
+    ],
     ['two misses, then right', '2580', ['1111', '2222', '2580'], { attempts: 0, mode: 'main' }, '2580'],
-    ['three misses lock', '2580', ['1111', '2222', '3333'], { attempts: 3, locked: true, pwdError: LOCK_TEXT, canSubmit: false }, '2580'],
-    ['locked refuses the right one', '2580', ['1111', '2222', '3333', '2580'], { locked: true, mode: 'pwd' }, '2580'],
+    [
+      'three misses lock',
+      '2580',
+      ['1111', '2222', '3333'],
+      { attempts: 3, locked: true, pwdError: LOCK_TEXT, canSubmit: false },
+      '2580',
+    ],
+    [
+      'locked refuses the right one',
+      '2580',
+      ['1111', '2222', '3333', '2580'],
+      { locked: true, mode: 'pwd' },
+      '2580',
+    ],
   ])('%s', (_, held, entries, expected, pwdAfter) => {
     ParentPassword.pwd = held;
     const { state } = makeState();
@@ -94,13 +144,26 @@ describe('password machine', () => {
     expect(state.canSubmit).toBe(can);
   });
 
+  it('digits pasted into the middle are cut, and the ones after them stay', () => {
+    const { state } = makeState();
+    state.setPwdText('1234');
+    state.setPwdText('12999934');
+    expect(state.pwdController).toBe('129934');
+  });
+
   it('a reset with the demo code turns a locked verify into a fresh set-up that replaces the password', async () => {
     ParentPassword.pwd = '2580';
     const { state, answers } = makeState();
     for (const e of ['1', '2', '3']) submit(state, e.repeat(4));
     answers.push('907385');
     await state.openForgot();
-    expect(state).toMatchObject({ pwdStep: 'setup', locked: false, attempts: 0, pwdError: '', pwdController: '' });
+    expect(state).toMatchObject({
+      pwdStep: 'setup',
+      locked: false,
+      attempts: 0,
+      pwdError: '',
+      pwdController: '',
+    });
     expect(CoachToast.current?.message).toBe('验证通过，请设置新密码');
     submit(state, '4321');
     submit(state, '4321');
@@ -171,23 +234,124 @@ describe('requireParentPwd and what it guards', () => {
     expect(options).toMatchObject({ barrierDismissible: false });
   });
 
-  it.each<[string, (s: MinorControlScreenState) => Promise<void>, unknown[], Partial<MinorControlScreenState>, number, string | undefined]>([
+  it.each<
+    [
+      string,
+      (s: MinorControlScreenState) => Promise<void>,
+      unknown[],
+      Partial<MinorControlScreenState>,
+      number,
+      string | undefined,
+    ]
+  >([
     ['minutes unchanged', (s) => s.pickMinutes(), [40], { aiMinutes: 40 }, 0, undefined],
     ['minutes cancelled', (s) => s.pickMinutes(), [90, false], { aiMinutes: 40 }, 1, undefined],
-    ['minutes confirmed', (s) => s.pickMinutes(), [90, true], { aiMinutes: 90 }, 1, 'AI每日时长已更新为 90 分钟'],
+    [
+      'minutes confirmed',
+      (s) => s.pickMinutes(),
+      [90, true],
+      { aiMinutes: 90 },
+      1,
+      'AI每日时长已更新为 90 分钟',
+    ],
     ['daily 0 again', (s) => s.pickLimit('daily'), [0], { dailyLimit: 0 }, 0, undefined],
-    ['daily 100', (s) => s.pickLimit('daily'), [100, true], { dailyLimit: 100 }, 1, '单日累计消费限额已更新为 100 元'],
-    ['monthly 200 then back to 0', async (s) => { s.monthlyLimit = 200; await s.pickLimit('monthly'); }, [0, true], { monthlyLimit: 0 }, 1, '已设置：完全禁止充值'],
-    ['daily custom 80', (s) => s.pickLimit('daily'), ['custom', 80, true], { dailyLimit: 80 }, 1, '单日累计消费限额已更新为 80 元'],
-    ['daily custom equal still asks', (s) => s.pickLimit('daily'), ['custom', 80, true], { dailyLimit: 80 }, 1, '单日累计消费限额已更新为 80 元'],
-    ['daily to 0 from 50', async (s) => { s.dailyLimit = 50; await s.pickLimit('daily'); }, [0, true], { dailyLimit: 0 }, 1, '单日累计消费限额已设为0元（完全禁止）'],
+    [
+      'daily 100',
+      (s) => s.pickLimit('daily'),
+      [100, true],
+      { dailyLimit: 100 },
+      1,
+      '单日累计消费限额已更新为 100 元',
+    ],
+    [
+      'monthly 200 then back to 0',
+      async (s) => {
+        s.monthlyLimit = 200;
+        await s.pickLimit('monthly');
+      },
+      [0, true],
+      { monthlyLimit: 0 },
+      1,
+      '已设置：完全禁止充值',
+    ],
+    [
+      'daily custom 80',
+      (s) => s.pickLimit('daily'),
+      ['custom', 80, true],
+      { dailyLimit: 80 },
+      1,
+      '单日累计消费限额已更新为 80 元',
+    ],
+    [
+      'daily custom equal still asks',
+      (s) => s.pickLimit('daily'),
+      ['custom', 80, true],
+      { dailyLimit: 80 },
+      1,
+      '单日累计消费限额已更新为 80 元',
+    ],
+    [
+      'daily to 0 from 50',
+      async (s) => {
+        s.dailyLimit = 50;
+        await s.pickLimit('daily');
+      },
+      [0, true],
+      { dailyLimit: 0 },
+      1,
+      '单日累计消费限额已设为0元（完全禁止）',
+    ],
     ['SMS off cancelled', (s) => s.toggleRiskSms(false), [false], { riskSms: true }, 1, undefined],
     ['SMS off', (s) => s.toggleRiskSms(false), [true], { riskSms: false }, 1, '安全风险通知已关闭'],
-    ['SMS on asks nothing', async (s) => { s.riskSms = false; await s.toggleRiskSms(true); }, [], { riskSms: true }, 0, '安全风险通知已开启'],
-    ['rest reminder asks nothing', async (s) => s.toggleRestReminder(false), [], { restReminder: false }, 0, '现实提醒已关闭'],
-    ['first guardian asks nothing', (s) => s.manageGuardian(), ['13800138000'], { guardianPhone: '13800138000' }, 0, '监护人手机号绑定成功'],
-    ['changing the guardian asks', async (s) => { s.guardianPhone = '13800138000'; await s.manageGuardian(); }, [true, '13900139000'], { guardianPhone: '13900139000' }, 1, '监护人手机号绑定成功'],
-    ['changing cancelled opens no sheet', async (s) => { s.guardianPhone = '13800138000'; await s.manageGuardian(); }, [false, '13900139000'], { guardianPhone: '13800138000' }, 1, undefined],
+    [
+      'SMS on asks nothing',
+      async (s) => {
+        s.riskSms = false;
+        await s.toggleRiskSms(true);
+      },
+      [],
+      { riskSms: true },
+      0,
+      '安全风险通知已开启',
+    ],
+    [
+      'rest reminder asks nothing',
+      async (s) => s.toggleRestReminder(false),
+      [],
+      { restReminder: false },
+      0,
+      '现实提醒已关闭',
+    ],
+    [
+      'first guardian asks nothing',
+      (s) => s.manageGuardian(),
+      ['13800138000'],
+      { guardianPhone: '13800138000' },
+      0,
+      '监护人手机号绑定成功',
+    ],
+    [
+      'changing the guardian asks',
+      async (s) => {
+        s.guardianPhone = '13800138000';
+        await s.manageGuardian();
+      },
+      [true, '13900139000'],
+      { guardianPhone: '13900139000' },
+      1,
+      '监护人手机号绑定成功',
+    ],
+    [
+      'changing cancelled opens no sheet',
+      async (s) => {
+        s.guardianPhone = '13800138000';
+        await s.manageGuardian();
+      },
+      [false, '13900139000'],
+      { guardianPhone: '13800138000' },
+      1,
+      undefined,
+    ],
   ])('%s', async (_, act, answers, expected, dialogs, toast) => {
     const h = makeState('pwd', answers);
     await act(h.state);
@@ -207,7 +371,9 @@ describe('requireParentPwd and what it guards', () => {
     expect(state.blockedRoles).toEqual(['小鹿（元气少女）', '苏婉（温柔知性）']);
     expect(CoachToast.current?.message).toBe('已屏蔽「苏婉（温柔知性）」');
     expect(rolesToBlock(state.blockedRoles)).toEqual(['林深（沉稳暖男）', '阿辰（阳光少年）']);
-    expect(rolesToBlock(['阿辰（阳光少年）', '林深（沉稳暖男）', '苏婉（温柔知性）', '小鹿（元气少女）'])).toEqual([]);
+    expect(
+      rolesToBlock(['阿辰（阳光少年）', '林深（沉稳暖男）', '苏婉（温柔知性）', '小鹿（元气少女）']),
+    ).toEqual([]);
   });
 });
 

@@ -69,7 +69,7 @@ function ParentPwdDialog({
         autoFocus
         type="password"
         value={text}
-        onChange={(e) => setText(digitsOnly(e.target.value, PWD_MAX))}
+        onChange={(e) => setText(digitsOnly(e.target.value, PWD_MAX, text))}
         placeholder="· · · · · ·"
         inputProps={{ 'aria-label': '家长控制密码', inputMode: 'numeric', autoComplete: 'off' }}
         sx={{
@@ -130,7 +130,7 @@ export class CodeSheetState extends ScreenState {
   }
 
   setCode(text: string) {
-    this.code = digitsOnly(text, 6);
+    this.code = digitsOnly(text, 6, this.code);
   }
 
   requestCode() {
