@@ -58,6 +58,13 @@ test.describe('text limits', () => {
     await fillWithCaret(bio, '一'.repeat(46), 20);
     await compose(cdp, 'nihao', '你好');
     await expect(bio).toHaveValue(`${'一'.repeat(20)}你好${'一'.repeat(26)}`);
+
+    await page.getByRole('button', { name: '职业' }).click();
+    const job = page.getByRole('dialog', { name: '职业' }).getByLabel('职业');
+    await job.click();
+    await fillWithCaret(job, '一'.repeat(28), 28);
+    await compose(cdp, 'sheji', '设计');
+    await expect(job).toHaveValue(`${'一'.repeat(28)}设计`);
   });
 
   test('a paste at the start of a nearly full field keeps the text after the caret', async ({ page }) => {

@@ -32,7 +32,9 @@ export function textLimit(
     if (text !== typed) {
       // Written back at once, so the controlled value matches and the caret stays put.
       field.value = text;
-      if (field.ownerDocument.activeElement === field) field.setSelectionRange(caret, caret);
+      // Fields without a caret (e-mail) throw on a selection.
+      if (field.selectionStart !== null && field.ownerDocument.activeElement === field)
+        field.setSelectionRange(caret, caret);
     }
     onChange(text, cut);
   };
