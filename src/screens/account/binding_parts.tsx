@@ -1,5 +1,13 @@
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
-import { Box, CircularProgress, IconButton, InputBase, Typography, type SxProps, type Theme } from '@mui/material';
+import {
+  Box,
+  CircularProgress,
+  IconButton,
+  InputBase,
+  Typography,
+  type SxProps,
+  type Theme,
+} from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { useNavigator, type NavigatorApi } from '@/platform/navigator';
@@ -7,6 +15,7 @@ import { AppColors } from '@/theme/app_theme';
 import { hitArea44 } from '@/theme/hit_area';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 import { ModalButton, OutlineBackButton, SendCodeButton } from '@/widgets/press_buttons';
+import { textLimit } from '@/widgets/text_limit';
 
 /** The centred coral spinner shown until a binding screen has read the store. */
 export function LoadingBody() {
@@ -101,11 +110,10 @@ export function BindingField({
   return (
     <InputBase
       value={value}
-      onChange={(e) => onChange?.(e.target.value)}
+      {...textLimit(value, maxLength ?? Infinity, (text) => onChange?.(text), 'units')}
       placeholder={hint}
       readOnly={readOnly}
       inputProps={{
-        maxLength,
         inputMode,
         'aria-label': label,
         type: inputMode === 'email' ? 'email' : 'text',
@@ -237,13 +245,33 @@ export function ConfirmCard({
   background?: string;
 }) {
   return (
-    <Box sx={{ p: '24px', pb: '20px', width: 300, maxWidth: '100%', boxSizing: 'border-box', textAlign: 'center', background }}>
+    <Box
+      sx={{
+        p: '24px',
+        pb: '20px',
+        width: 300,
+        maxWidth: '100%',
+        boxSizing: 'border-box',
+        textAlign: 'center',
+        background,
+      }}
+    >
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: AppColors.ink }}>
         {title}
       </Typography>
-      {warning && <Typography sx={{ mt: '12px', fontSize: 14, color: AppColors.error, lineHeight: 1.5 }}>{warning}</Typography>}
+      {warning && (
+        <Typography sx={{ mt: '12px', fontSize: 14, color: AppColors.error, lineHeight: 1.5 }}>
+          {warning}
+        </Typography>
+      )}
       <Typography
-        sx={{ mt: warning ? '6px' : '12px', fontSize: 14, color: AppColors.grey, lineHeight: 1.6, whiteSpace: 'pre-line' }}
+        sx={{
+          mt: warning ? '6px' : '12px',
+          fontSize: 14,
+          color: AppColors.grey,
+          lineHeight: 1.6,
+          whiteSpace: 'pre-line',
+        }}
       >
         {message}
       </Typography>
@@ -253,7 +281,15 @@ export function ConfirmCard({
 }
 
 /** Two equal pills: "取消" answers false, the confirm answers true. */
-export function ConfirmPills({ confirm, faint, close }: { confirm: string; faint?: boolean; close: (answer: boolean) => void }) {
+export function ConfirmPills({
+  confirm,
+  faint,
+  close,
+}: {
+  confirm: string;
+  faint?: boolean;
+  close: (answer: boolean) => void;
+}) {
   return (
     <>
       <ModalButton label="取消" cancel onTap={() => close(false)} />
@@ -266,7 +302,15 @@ export function ConfirmPills({ confirm, faint, close }: { confirm: string; faint
  * copy takes its place. Resolves with the entry removed, or null.
  */
 /** A row of a list whose entries can be removed; a removed entry stays, faded, until the page closes. */
-export function RemovableRow({ removed, sx, children }: { removed: boolean; sx?: SxProps<Theme>; children: ReactNode }) {
+export function RemovableRow({
+  removed,
+  sx,
+  children,
+}: {
+  removed: boolean;
+  sx?: SxProps<Theme>;
+  children: ReactNode;
+}) {
   return (
     <Box
       data-removed={removed || undefined}

@@ -7,6 +7,7 @@ import { showSnackBar } from '@/platform/snack_bar';
 import { AppColors } from '@/theme/app_theme';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { textLimit } from '@/widgets/text_limit';
 
 import { CoralBack, DropDown } from './companion_parts';
 import { SelectRow, SettingRow, SettingsCard, ToggleRow } from './learning_settings_parts';
@@ -69,7 +70,7 @@ export class AiGreetingSettingsScreenState extends ScreenState {
   }
 
   setText(field: GreetingText, value: string): void {
-    this[field] = value.slice(0, GREET_MAX);
+    this[field] = value;
   }
 
   selectCharacter(index: number): void {
@@ -111,9 +112,9 @@ function GreetTextField({
       </Box>
       <InputBase
         value={value}
-        onChange={(e) => onChanged(e.target.value)}
+        {...textLimit(value, GREET_MAX, onChanged, 'units')}
         placeholder={hint}
-        inputProps={{ 'aria-label': label, maxLength: GREET_MAX }}
+        inputProps={{ 'aria-label': label }}
         sx={{
           width: '100%',
           height: 40,

@@ -100,10 +100,4 @@ describe('AiGreetingSettingsScreenState', () => {
       true,
     ]);
   });
-
-  it('keeps a text to 60 units', () => {
-    const state = new AiGreetingSettingsScreenState({ navigator: {} as NavigatorApi, route: null });
-    state.setText('morningText', 'x'.repeat(70));
-    expect(state.morningText).toHaveLength(60);
-  });
 });

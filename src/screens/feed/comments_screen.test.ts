@@ -1,13 +1,20 @@
 import type { NavigatorApi } from '@/platform/navigator';
 import { autoObservable } from '@/platform/observable';
 import { ScreenState } from '@/platform/screen_state';
+import { limitEdit } from '@/widgets/char_limit';
 import { CoachToast } from '@/widgets/coach_toast';
 
-import { CommentsScreenState, cutToUnits } from './comments_screen';
+import { COMMENT_MAX_UNITS, CommentsScreenState } from './comments_screen';
 
 function makeState() {
   const navigator = { pushNamed: vi.fn() } as unknown as NavigatorApi;
   return autoObservable(new CommentsScreenState({ navigator, route: null }), ScreenState.prototype);
+}
+
+/** What the field hands the screen when `typed` replaces its text. */
+function type(s: CommentsScreenState, typed: string) {
+  const { text, cut } = limitEdit(s.commentController, typed, COMMENT_MAX_UNITS, undefined, 'units');
+  s.onCommentChanged(text, cut);
 }
 
 const han = (n: number) => '评'.repeat(n);
@@ -22,7 +29,7 @@ describe('the 200-unit cut', () => {
     ['199 characters, an emoji and more', han(199) + '😊评', han(199), true],
   ])('%s', (_label, pasted, kept, warned) => {
     const s = makeState();
-    s.onCommentChanged(pasted);
+    type(s, pasted);
     expect(s.commentController).toBe(kept);
     expect(s.inputLength).toBe(kept.length);
     expect(CoachToast.current?.message === '评论已达上限（200 字）').toBe(warned);
@@ -31,7 +38,7 @@ describe('the 200-unit cut', () => {
 
   it('never leaves half a pair', () => {
     for (const text of [emoji(101), 'a' + emoji(100), han(198) + emoji(2)]) {
-      const cut = cutToUnits(text, 200);
+      const cut = limitEdit('', text, 200, undefined, 'units').text;
       expect(cut.length).toBeLessThanOrEqual(200);
       expect(cut).toBe(text.slice(0, cut.length));
       expect(/[\uD800-\uDBFF]$/.test(cut)).toBe(false);
@@ -66,7 +73,10 @@ describe('sending', () => {
     expect([s.todayCount, s.pendingComments.length]).toEqual([100, 100]);
     s.onCommentChanged('再来一条');
     s.handleSendComment();
-    expect(CoachToast.current).toMatchObject({ message: '今日评论已达上限（100 条），明天再来吧', info: true });
+    expect(CoachToast.current).toMatchObject({
+      message: '今日评论已达上限（100 条），明天再来吧',
+      info: true,
+    });
     expect([s.todayCount, s.commentController, s.pendingComments.length]).toEqual([100, '再来一条', 100]);
   });
 });

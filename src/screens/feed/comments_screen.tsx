@@ -4,24 +4,16 @@ import Send from '@mui/icons-material/Send';
 import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
 import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useRef } from 'react';
 
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { textLimit } from '@/widgets/text_limit';
 
 export const COMMENT_MAX_UNITS = 200;
 export const DAILY_COMMENT_LIMIT = 100;
 const SAMPLE_COUNT = 20;
-
-/** The first `max` UTF-16 units of `text`, one fewer when the cut would split a surrogate pair. */
-export function cutToUnits(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const code = text.charCodeAt(max - 1);
-  const splitsPair = code >= 0xd800 && code <= 0xdbff;
-  return text.slice(0, splitsPair ? max - 1 : max);
-}
 
 export class PendingComment {
   constructor(
@@ -35,8 +27,6 @@ export class CommentsScreenState extends ScreenState {
   pendingComments: PendingComment[] = [];
   inputLength = 0;
   todayCount = 0;
-  /** Bumped when a cut moves the caret to the end of the field. */
-  caretVersion = 0;
 
   get title(): string {
     return `评论 ${this.pendingComments.length + SAMPLE_COUNT}`;
@@ -47,18 +37,11 @@ export class CommentsScreenState extends ScreenState {
     return [...this.pendingComments].reverse();
   }
 
-  /** Every change of the field passes here, typed or pasted. */
-  onCommentChanged(text: string): void {
-    if (text.length <= COMMENT_MAX_UNITS) {
-      this.commentController = text;
-      this.inputLength = text.length;
-      return;
-    }
-    const cut = cutToUnits(text, COMMENT_MAX_UNITS);
-    this.commentController = cut;
-    this.inputLength = cut.length;
-    this.caretVersion += 1;
-    CoachToast.show('评论已达上限（200 字）', { info: true });
+  /** Every change of the field passes here, typed or pasted, after the field's limit. */
+  onCommentChanged(text: string, cut = false): void {
+    this.commentController = text;
+    this.inputLength = text.length;
+    if (cut) CoachToast.show('评论已达上限（200 字）', { info: true });
   }
 
   handleSendComment(): void {
@@ -105,7 +88,18 @@ function Avatar({ radius }: { radius: number }) {
 
 function auditTag() {
   return (
-    <Box component="span" sx={{ px: '6px', py: '1px', borderRadius: '9999px', bgcolor: AppColors.fill, border: `1px solid ${AppColors.line}`, fontSize: 11, color: AppColors.grey }}>
+    <Box
+      component="span"
+      sx={{
+        px: '6px',
+        py: '1px',
+        borderRadius: '9999px',
+        bgcolor: AppColors.fill,
+        border: `1px solid ${AppColors.line}`,
+        fontSize: 11,
+        color: AppColors.grey,
+      }}
+    >
       审核中
     </Box>
   );
@@ -113,11 +107,17 @@ function auditTag() {
 
 function buildPendingComment(comment: PendingComment, key: number) {
   return (
-    <Box key={`p${key}`} data-testid="pending-comment" sx={{ display: 'flex', gap: '10px', px: '16px', py: '12px' }}>
+    <Box
+      key={`p${key}`}
+      data-testid="pending-comment"
+      sx={{ display: 'flex', gap: '10px', px: '16px', py: '12px' }}
+    >
       <Avatar radius={18} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>我</Typography>
-        <Typography sx={{ fontSize: 14, color: AppColors.ink, mt: '4px', wordBreak: 'break-all' }}>{comment.text}</Typography>
+        <Typography sx={{ fontSize: 14, color: AppColors.ink, mt: '4px', wordBreak: 'break-all' }}>
+          {comment.text}
+        </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', mt: '6px' }}>
           <Typography component="span" sx={{ fontSize: 12, color: AppColors.grey }}>
             刚刚
@@ -133,18 +133,36 @@ function buildCommentItem(state: CommentsScreenState, i: number) {
   const isReply = i % 3 === 0;
   const radius = isReply ? 14 : 18;
   return (
-    <Box key={i} data-testid="sample-comment" sx={{ display: 'flex', gap: '10px', pl: isReply ? '48px' : '16px', pr: '16px', py: '12px' }}>
+    <Box
+      key={i}
+      data-testid="sample-comment"
+      sx={{ display: 'flex', gap: '10px', pl: isReply ? '48px' : '16px', pr: '16px', py: '12px' }}
+    >
       <Avatar radius={radius} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-          <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>{isReply ? '回复用户' : `评论用户${i}`}</Typography>
+          <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>
+            {isReply ? '回复用户' : `评论用户${i}`}
+          </Typography>
           {i === 0 && (
-            <Box component="span" sx={{ px: '6px', borderRadius: '4px', bgcolor: AppColors.coral, color: AppColors.white, fontSize: 10, lineHeight: '16px' }}>
+            <Box
+              component="span"
+              sx={{
+                px: '6px',
+                borderRadius: '4px',
+                bgcolor: AppColors.coral,
+                color: AppColors.white,
+                fontSize: 10,
+                lineHeight: '16px',
+              }}
+            >
               作者
             </Box>
           )}
         </Box>
-        <Typography sx={{ fontSize: 14, color: AppColors.ink, mt: '4px' }}>这是一条评论内容，欢迎大家来讨论互动。</Typography>
+        <Typography sx={{ fontSize: 14, color: AppColors.ink, mt: '4px' }}>
+          这是一条评论内容，欢迎大家来讨论互动。
+        </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '6px' }}>
           <Typography component="span" sx={{ fontSize: 12, color: AppColors.grey }}>
             刚刚
@@ -170,19 +188,23 @@ function buildCommentItem(state: CommentsScreenState, i: number) {
 }
 
 const InputArea = observer(function InputArea({ state }: { state: CommentsScreenState }) {
-  const input = useRef<HTMLInputElement | null>(null);
-  useLayoutEffect(() => {
-    const el = input.current;
-    if (el && state.caretVersion > 0) el.setSelectionRange(el.value.length, el.value.length);
-  }, [state, state.caretVersion]);
   return (
-    <Box sx={{ bgcolor: AppColors.white, borderTop: `1px solid ${AppColors.line}`, px: '16px', pt: '8px', pb: '10px' }}>
-      <Typography sx={{ fontSize: 11, color: AppColors.grey }}>{`今日评论 ${state.todayCount}/${DAILY_COMMENT_LIMIT}`}</Typography>
+    <Box
+      sx={{
+        bgcolor: AppColors.white,
+        borderTop: `1px solid ${AppColors.line}`,
+        px: '16px',
+        pt: '8px',
+        pb: '10px',
+      }}
+    >
+      <Typography
+        sx={{ fontSize: 11, color: AppColors.grey }}
+      >{`今日评论 ${state.todayCount}/${DAILY_COMMENT_LIMIT}`}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: '6px' }}>
         <InputBase
-          inputRef={input}
           value={state.commentController}
-          onChange={(e) => state.onCommentChanged(e.target.value)}
+          {...textLimit(state.commentController, COMMENT_MAX_UNITS, state.onCommentChanged, 'units')}
           onKeyDown={(e) => {
             if (e.key === 'Enter' && !e.nativeEvent.isComposing) {
               e.preventDefault();
@@ -191,7 +213,15 @@ const InputArea = observer(function InputArea({ state }: { state: CommentsScreen
           }}
           placeholder="说点什么..."
           inputProps={{ 'aria-label': '说点什么...', enterKeyHint: 'send' }}
-          sx={{ flex: 1, height: 38, px: '14px', borderRadius: '9999px', bgcolor: AppColors.fill, fontSize: 14, '& input::placeholder': { color: AppColors.grey, opacity: 1 } }}
+          sx={{
+            flex: 1,
+            height: 38,
+            px: '14px',
+            borderRadius: '9999px',
+            bgcolor: AppColors.fill,
+            fontSize: 14,
+            '& input::placeholder': { color: AppColors.grey, opacity: 1 },
+          }}
         />
         <Typography data-testid="comment-counter" sx={{ fontSize: 11, color: AppColors.grey, flex: 'none' }}>
           {`${state.inputLength}/${COMMENT_MAX_UNITS}`}
@@ -199,7 +229,11 @@ const InputArea = observer(function InputArea({ state }: { state: CommentsScreen
         <ButtonBase aria-label="表情" onClick={state.showEmojiPanel} sx={{ borderRadius: '50%', p: '4px' }}>
           <SentimentSatisfiedAlt sx={{ fontSize: 24, color: AppColors.grey }} />
         </ButtonBase>
-        <ButtonBase aria-label="发送" onClick={state.handleSendComment} sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: AppColors.coral }}>
+        <ButtonBase
+          aria-label="发送"
+          onClick={state.handleSendComment}
+          sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: AppColors.coral }}
+        >
           <Send sx={{ fontSize: 18, color: AppColors.white }} />
         </ButtonBase>
       </Box>

@@ -2,14 +2,15 @@ import { Box, InputBase, Typography } from '@mui/material';
 import { useRef } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
-import { charCount, limitChars } from '@/widgets/char_limit';
+import { charCount } from '@/widgets/char_limit';
 import { useFieldCaret, type FieldCaret } from '@/widgets/field_caret';
+import { textLimit } from '@/widgets/text_limit';
 
 export const POST_TEXT_LIMIT = 500;
 
 /**
  * A borderless post text with a grey count against 500 below it. The limit counts characters as
- * the user sees them; a longer paste keeps its first 500.
+ * the user sees them; a paste past it keeps what follows the caret and cuts only what was pasted.
  */
 export function PostTextField({
   value,
@@ -36,7 +37,7 @@ export function PostTextField({
         maxRows={maxRows}
         inputRef={field}
         value={value}
-        onChange={(e) => onChange(limitChars(e.target.value, POST_TEXT_LIMIT, value))}
+        {...textLimit(value, POST_TEXT_LIMIT, onChange)}
         placeholder={placeholder}
         inputProps={{ 'aria-label': placeholder }}
         {...caretHandlers}

@@ -17,6 +17,7 @@ import {
   PrototypeModalSingleActions,
   PrototypeModalTitle,
 } from '@/widgets/prototype_modal';
+import { textLimit } from '@/widgets/text_limit';
 import { codeAccepted } from '@/screens/account/binding_checks';
 import { CodeCountdown } from '@/screens/account/code_countdown';
 
@@ -95,9 +96,9 @@ export const DeleteFinalDialog = observer(function DeleteFinalDialog({
       <Box sx={{ display: 'flex', gap: '10px', mb: '20px' }}>
         <InputBase
           value={state.codeController}
-          onChange={(e) => (state.codeController = e.target.value)}
+          {...textLimit(state.codeController, 6, (text) => (state.codeController = text), 'units')}
           placeholder="请输入验证码"
-          inputProps={{ maxLength: 6, inputMode: 'numeric', 'aria-label': '验证码' }}
+          inputProps={{ inputMode: 'numeric', 'aria-label': '验证码' }}
           sx={{
             flex: 1,
             minWidth: 0,

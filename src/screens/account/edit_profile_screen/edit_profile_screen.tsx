@@ -6,12 +6,13 @@ import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { textLimit } from '@/widgets/text_limit';
 import { UserAvatar } from '@/widgets/user_avatar';
 import { CoralBackButton } from '@/screens/account/account_parts';
 import { InterestChip } from '@/screens/account/interest_chip';
 
-import { EditProfileScreenState } from './edit_profile_screen_state';
-import { INTEREST_TAGS } from './profile_data';
+import { EditProfileScreenState, NICKNAME_MAX_CHARS } from './edit_profile_screen_state';
+import { BIO_LIMIT, INTEREST_TAGS } from './profile_data';
 import { GradientPill } from './sheet_kit';
 
 export const EditProfileScreen = observer(function EditProfileScreen() {
@@ -22,7 +23,10 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
       appBarBackground={AppColors.page}
       leading={<CoralBackButton />}
       actions={
-        <Button onClick={() => state.saveProfile()} sx={{ color: AppColors.coral, fontSize: 15, fontWeight: 600, minWidth: 0 }}>
+        <Button
+          onClick={() => state.saveProfile()}
+          sx={{ color: AppColors.coral, fontSize: 15, fontWeight: 600, minWidth: 0 }}
+        >
           保存
         </Button>
       }
@@ -49,12 +53,27 @@ export const EditProfileScreen = observer(function EditProfileScreen() {
 function buildAvatarSection(state: EditProfileScreenState) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', py: '20px' }}>
-      <Box sx={{ borderRadius: '50%', border: `3px solid ${AppColors.coral}`, boxShadow: '0 0 16px rgba(255,107,107,0.35)' }}>
+      <Box
+        sx={{
+          borderRadius: '50%',
+          border: `3px solid ${AppColors.coral}`,
+          boxShadow: '0 0 16px rgba(255,107,107,0.35)',
+        }}
+      >
         <UserAvatar imageUrl={state.portrait} size={96} />
       </Box>
       <ButtonBase
         onClick={() => void state.showAvatarSheet()}
-        sx={{ mt: '12px', gap: '6px', px: '8px', py: '4px', borderRadius: '8px', color: AppColors.coral, fontSize: 14, fontWeight: 500 }}
+        sx={{
+          mt: '12px',
+          gap: '6px',
+          px: '8px',
+          py: '4px',
+          borderRadius: '8px',
+          color: AppColors.coral,
+          fontSize: 14,
+          fontWeight: 500,
+        }}
       >
         <FaGlyph codePoint={61488} variant="regular" size={14} color={AppColors.coral} />
         更换头像
@@ -75,13 +94,17 @@ const rowSx = {
 function buildNicknameRow(state: EditProfileScreenState) {
   return (
     <Box sx={rowSx}>
-      <Typography component="label" htmlFor="edit-profile-nickname" sx={{ fontSize: 14, color: AppColors.grey }}>
+      <Typography
+        component="label"
+        htmlFor="edit-profile-nickname"
+        sx={{ fontSize: 14, color: AppColors.grey }}
+      >
         昵称
       </Typography>
       <InputBase
         id="edit-profile-nickname"
         value={state.nickname}
-        onChange={(e) => state.setNickname(e.target.value)}
+        {...textLimit(state.nickname, NICKNAME_MAX_CHARS, state.setNickname)}
         sx={{
           flex: 1,
           fontSize: 14,
@@ -94,11 +117,19 @@ function buildNicknameRow(state: EditProfileScreenState) {
   );
 }
 
-function buildInfoRow(label: string, value: string, { muted = false, onTap }: { muted?: boolean; onTap?: () => void } = {}) {
+function buildInfoRow(
+  label: string,
+  value: string,
+  { muted = false, onTap }: { muted?: boolean; onTap?: () => void } = {},
+) {
   const content = (
     <>
       <Typography sx={{ fontSize: 14, color: AppColors.grey }}>{label}</Typography>
-      <Typography sx={{ flex: 1, textAlign: 'right', fontSize: 14, color: muted ? AppColors.grey : AppColors.ink }}>{value}</Typography>
+      <Typography
+        sx={{ flex: 1, textAlign: 'right', fontSize: 14, color: muted ? AppColors.grey : AppColors.ink }}
+      >
+        {value}
+      </Typography>
       {onTap && <ChevronRight sx={{ fontSize: 18, color: AppColors.grey, mr: '-4px' }} />}
     </>
   );
@@ -127,7 +158,7 @@ function buildBio(state: EditProfileScreenState) {
         maxRows={4}
         minRows={3}
         value={state.bio}
-        onChange={(e) => state.onBioChanged(e.target.value)}
+        {...textLimit(state.bio, BIO_LIMIT, state.onBioChanged, 'units')}
         placeholder="介绍一下自己，让更多人了解你..."
         sx={{
           width: '100%',
@@ -143,7 +174,10 @@ function buildBio(state: EditProfileScreenState) {
           '& textarea::placeholder': { color: AppColors.grey, opacity: 1 },
         }}
       />
-      <Typography data-testid="bio-counter" sx={{ mt: '6px', textAlign: 'right', fontSize: 12, color: AppColors.grey }}>
+      <Typography
+        data-testid="bio-counter"
+        sx={{ mt: '6px', textAlign: 'right', fontSize: 12, color: AppColors.grey }}
+      >
         {`${state.bioCount}/50`}
       </Typography>
     </>
@@ -161,7 +195,14 @@ function buildTags(state: EditProfileScreenState) {
       </Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
         {INTEREST_TAGS.map((tag) => (
-          <InterestChip key={tag} tag={tag} selected={state.isSelected(tag)} onTap={() => state.toggleTag(tag)} unselected="violet" size="small" />
+          <InterestChip
+            key={tag}
+            tag={tag}
+            selected={state.isSelected(tag)}
+            onTap={() => state.toggleTag(tag)}
+            unselected="violet"
+            size="small"
+          />
         ))}
       </Box>
     </>

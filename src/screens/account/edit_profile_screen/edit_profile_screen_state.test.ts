@@ -2,11 +2,12 @@ import type { AppRoute, NavigatorApi } from '@/platform/navigator';
 import { autoObservable } from '@/platform/observable';
 import { ScreenState } from '@/platform/screen_state';
 import { CITIES, filterCities } from '@/data/city_table';
+import { limitEdit } from '@/widgets/char_limit';
 import { CoachToast } from '@/widgets/coach_toast';
 
 import { EditProfileScreenState } from './edit_profile_screen_state';
 import { acceptedText } from './edit_profile_sheets';
-import { DEFAULT_PORTRAIT, formatBirthday, parseBirthday, SYSTEM_PORTRAITS } from './profile_data';
+import { BIO_LIMIT, DEFAULT_PORTRAIT, formatBirthday, parseBirthday, SYSTEM_PORTRAITS } from './profile_data';
 
 // A class instance, as the navigator's routes are: state fields keep its identity.
 class FakeRoute {
@@ -28,6 +29,12 @@ function makeState(answers: unknown[] = [], above: AppRoute[] = []) {
   return { state, navigator };
 }
 
+/** What the bio field hands the form when `typed` replaces its text. */
+function typeBio(state: EditProfileScreenState, typed: string) {
+  const { text, cut } = limitEdit(state.bio, typed, BIO_LIMIT, undefined, 'units');
+  state.onBioChanged(text, cut);
+}
+
 const han = (n: number) => '字'.repeat(n);
 const emoji = (n: number) => '😀'.repeat(n);
 
@@ -39,21 +46,27 @@ describe('bio rule', () => {
     ['25 emoji and one more', emoji(26), emoji(25), 50, true],
     ['49 characters and an emoji', han(49) + '😀', han(49), 49, true],
     ['49 characters and a sign with its variation selector', han(49) + '\u2708\uFE0F', han(49), 49, true],
-    ['48 characters and a sign with its variation selector', han(48) + '\u2708\uFE0F', han(48) + '\u2708\uFE0F', 50, false],
+    [
+      '48 characters and a sign with its variation selector',
+      han(48) + '\u2708\uFE0F',
+      han(48) + '\u2708\uFE0F',
+      50,
+      false,
+    ],
   ])('%s', (_, typed, kept, count, toast) => {
     const { state } = makeState();
-    if (typed !== null) state.onBioChanged(typed);
+    if (typed !== null) typeBio(state, typed);
     expect(state.bio).toBe(kept);
     expect(state.bioCount).toBe(count);
     expect(CoachToast.current?.message === '个性签名最多 50 个字' && CoachToast.current.info).toBe(toast);
   });
 
-  it('the nickname field stops at 12 characters as seen', () => {
+  it('an emoji typed in the middle is cut with a note, and the text after it stays', () => {
     const { state } = makeState();
-    state.setNickname('一二三四五六七八九十😀😀😀');
-    expect(state.nickname).toBe('一二三四五六七八九十😀😀');
-    state.setNickname('');
-    expect(state.nickname).toBe('');
+    state.onBioChanged(han(49));
+    typeBio(state, `${han(20)}😀${han(29)}`);
+    expect(state.bio).toBe(han(49));
+    expect(CoachToast.current?.message).toBe('个性签名最多 50 个字');
   });
 });
 
@@ -103,7 +116,12 @@ describe('sheets', () => {
   it.each([
     ['album', [['album'] as unknown[]], DEFAULT_PORTRAIT, '请选择相册图片'],
     ['system portrait', [['system', SYSTEM_PORTRAITS[2]]], SYSTEM_PORTRAITS[2], '头像已更新'],
-    ['reset after a system portrait', [['system', SYSTEM_PORTRAITS[2]], ['reset']], DEFAULT_PORTRAIT, '已恢复默认头像'],
+    [
+      'reset after a system portrait',
+      [['system', SYSTEM_PORTRAITS[2]], ['reset']],
+      DEFAULT_PORTRAIT,
+      '已恢复默认头像',
+    ],
     ['closed without a choice', [[undefined]], DEFAULT_PORTRAIT, undefined],
   ])('portrait: %s', async (_, rounds, portrait, toast) => {
     const answers: unknown[] = [];
@@ -123,7 +141,13 @@ describe('sheets', () => {
     await state.showBirthdayPicker();
     await state.showTextSheet('职业', '请输入职业', state.job, (t) => (state.job = t));
     await state.showTextSheet('学校', '请输入学校名称', state.school, (t) => (state.school = t));
-    expect(state).toMatchObject({ gender: '保密', city: '兰州市', birthday: '2001-03-07', job: '设计师', school: '复旦大学' });
+    expect(state).toMatchObject({
+      gender: '保密',
+      city: '兰州市',
+      birthday: '2001-03-07',
+      job: '设计师',
+      school: '复旦大学',
+    });
   });
 
   it('a sheet answering after the form closed changes nothing', async () => {
@@ -136,7 +160,10 @@ describe('sheets', () => {
 
 describe('pure rules', () => {
   it.each([
-    ['州', ['广州市', '杭州市', '苏州市', '郑州市', '福州市', '常州市', '温州市', '台州市', '惠州市', '兰州市']],
+    [
+      '州',
+      ['广州市', '杭州市', '苏州市', '郑州市', '福州市', '常州市', '温州市', '台州市', '惠州市', '兰州市'],
+    ],
     ['海', ['上海市', '珠海市', '海口市']],
     ['纽约', []],
   ])('the city search "%s" is an exact substring in table order', (query, expected) => {

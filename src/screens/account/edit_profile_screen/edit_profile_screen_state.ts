@@ -1,5 +1,5 @@
 import { ScreenState } from '@/platform/screen_state';
-import { limitChars } from '@/widgets/char_limit';
+import { charCount } from '@/widgets/char_limit';
 import { CoachToast } from '@/widgets/coach_toast';
 import { toggleIn } from '@/screens/account/toggle_in';
 
@@ -11,7 +11,7 @@ import {
   openSystemAvatars,
   openTextSheet,
 } from './edit_profile_sheets';
-import { BIO_LIMIT, DEFAULT_PORTRAIT, formatBirthday, limitBio, parseBirthday } from './profile_data';
+import { BIO_LIMIT, DEFAULT_PORTRAIT, formatBirthday, parseBirthday } from './profile_data';
 
 export const NICKNAME_MAX_CHARS = 12;
 const BIO_TOO_LONG = '个性签名最多 50 个字';
@@ -34,17 +34,16 @@ export class EditProfileScreenState extends ScreenState {
   }
 
   setNickname(text: string) {
-    this.nickname = limitChars(text, NICKNAME_MAX_CHARS, this.nickname);
+    this.nickname = text;
   }
 
   /**
-   * The field stops at 50 characters as seen; the bio itself keeps at most 50 code units, so
-   * emoji beyond that are dropped again with a note.
+   * The field holds at most 50 code units. Where that cut what 50 characters as seen would have
+   * kept (emoji take two units), a note says so; a field simply full stops without one.
    */
-  onBioChanged(text: string) {
-    const { text: kept, cut } = limitBio(limitChars(text, BIO_LIMIT, this.bio));
-    this.bio = kept;
-    if (cut) CoachToast.show(BIO_TOO_LONG, { info: true });
+  onBioChanged(text: string, cut = false) {
+    this.bio = text;
+    if (cut && charCount(text) < BIO_LIMIT) CoachToast.show(BIO_TOO_LONG, { info: true });
   }
 
   toggleTag(tag: string) {

@@ -8,11 +8,11 @@ import { useState } from 'react';
 import type { NavigatorApi } from '@/platform/navigator';
 import { CITIES, filterCities } from '@/data/city_table';
 import { AppColors } from '@/theme/app_theme';
-import { limitChars } from '@/widgets/char_limit';
 import { CityList } from '@/widgets/city_list';
 import { CoachToast } from '@/widgets/coach_toast';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 import { SearchField } from '@/widgets/search_field';
+import { textLimit } from '@/widgets/text_limit';
 import { UserAvatar } from '@/widgets/user_avatar';
 import { useKeyboardInset } from '@/screens/account/keyboard_inset';
 
@@ -21,9 +21,25 @@ import { GradientPill, SheetCancel, SheetHandle, SheetPanel } from './sheet_kit'
 
 export type AvatarAction = 'album' | 'system' | 'reset';
 
-function AvatarAction(props: { glyph: number; variant: FaStyle; label: string; colour: string; onTap: () => void }) {
+function AvatarAction(props: {
+  glyph: number;
+  variant: FaStyle;
+  label: string;
+  colour: string;
+  onTap: () => void;
+}) {
   return (
-    <ButtonBase onClick={props.onTap} sx={{ width: 72, display: 'flex', flexDirection: 'column', gap: '8px', borderRadius: '12px', py: '4px' }}>
+    <ButtonBase
+      onClick={props.onTap}
+      sx={{
+        width: 72,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '8px',
+        borderRadius: '12px',
+        py: '4px',
+      }}
+    >
       <Box
         sx={{
           width: 56,
@@ -37,7 +53,9 @@ function AvatarAction(props: { glyph: number; variant: FaStyle; label: string; c
       >
         <FaGlyph codePoint={props.glyph} variant={props.variant} size={22} color={props.colour} />
       </Box>
-      <Typography sx={{ fontSize: 12, color: AppColors.grey, textAlign: 'center', lineHeight: 1.3 }}>{props.label}</Typography>
+      <Typography sx={{ fontSize: 12, color: AppColors.grey, textAlign: 'center', lineHeight: 1.3 }}>
+        {props.label}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -47,9 +65,27 @@ export function openAvatarSheet(navigator: NavigatorApi): Promise<AvatarAction |
   return navigator.showModalBottomSheet<AvatarAction>(({ close }) => (
     <SheetPanel title="更换头像" close={() => close()}>
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: '24px', pt: '12px', pb: '28px' }}>
-        <AvatarAction glyph={61564} variant="regular" label="从相册选择" colour={AppColors.coral} onTap={() => close('album')} />
-        <AvatarAction glyph={62210} variant="regular" label="系统头像" colour={AppColors.coral} onTap={() => close('system')} />
-        <AvatarAction glyph={62186} variant="solid" label="重置默认" colour={AppColors.error} onTap={() => close('reset')} />
+        <AvatarAction
+          glyph={61564}
+          variant="regular"
+          label="从相册选择"
+          colour={AppColors.coral}
+          onTap={() => close('album')}
+        />
+        <AvatarAction
+          glyph={62210}
+          variant="regular"
+          label="系统头像"
+          colour={AppColors.coral}
+          onTap={() => close('system')}
+        />
+        <AvatarAction
+          glyph={62186}
+          variant="solid"
+          label="重置默认"
+          colour={AppColors.error}
+          onTap={() => close('reset')}
+        />
       </Box>
     </SheetPanel>
   ));
@@ -60,7 +96,15 @@ export function openSystemAvatars(navigator: NavigatorApi, current: string): Pro
   return navigator.showModalBottomSheet<string>(
     ({ close }) => (
       <SheetPanel title="选择系统头像" close={() => close()}>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: '16px', p: '12px 20px 28px', justifyItems: 'center' }}>
+        <Box
+          sx={{
+            display: 'grid',
+            gridTemplateColumns: 'repeat(4, 1fr)',
+            gap: '16px',
+            p: '12px 20px 28px',
+            justifyItems: 'center',
+          }}
+        >
           {SYSTEM_PORTRAITS.map((url, i) => {
             const selected = url === current;
             return (
@@ -92,7 +136,13 @@ const genders: ReadonlyArray<{ label: string; glyph: number; colour: string }> =
   { label: '保密', glyph: 61997, colour: '#A78BFA' },
 ];
 
-function GenderCard(props: { label: string; glyph: number; colour: string; selected: boolean; onTap: () => void }) {
+function GenderCard(props: {
+  label: string;
+  glyph: number;
+  colour: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <ButtonBase
       onClick={props.onTap}
@@ -109,7 +159,11 @@ function GenderCard(props: { label: string; glyph: number; colour: string; selec
       }}
     >
       <FaGlyph codePoint={props.glyph} size={26} color={props.colour} />
-      <Typography sx={{ fontSize: 14, fontWeight: 500, color: props.selected ? AppColors.coral : AppColors.grey }}>{props.label}</Typography>
+      <Typography
+        sx={{ fontSize: 14, fontWeight: 500, color: props.selected ? AppColors.coral : AppColors.grey }}
+      >
+        {props.label}
+      </Typography>
     </ButtonBase>
   );
 }
@@ -134,7 +188,10 @@ export interface PickedDate {
 }
 
 /** The calendar from 1950-01-01 to today, opened on the birthday. */
-export function openBirthdayPicker(navigator: NavigatorApi, initial: PickedDate): Promise<PickedDate | undefined> {
+export function openBirthdayPicker(
+  navigator: NavigatorApi,
+  initial: PickedDate,
+): Promise<PickedDate | undefined> {
   const start = dayjs(new Date(initial.year, initial.month - 1, initial.day));
   return navigator.showDialog<PickedDate>(({ close }) => (
     <LocalizationProvider dateAdapter={AdapterDayjs}>
@@ -157,9 +214,16 @@ function CitySheet({ current, close }: { current: string; close: (city?: string)
   const [search, setSearch] = useState('');
   const shown = filterCities(CITIES, search);
   return (
-    <Box role="dialog" aria-label="选择城市" sx={{ height: '75vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+    <Box
+      role="dialog"
+      aria-label="选择城市"
+      sx={{ height: '75vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}
+    >
       <SheetHandle />
-      <Typography component="h2" sx={{ textAlign: 'center', pt: '12px', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>
+      <Typography
+        component="h2"
+        sx={{ textAlign: 'center', pt: '12px', fontSize: 17, fontWeight: 600, color: AppColors.ink }}
+      >
         选择城市
       </Typography>
       <Box sx={{ p: '12px 16px', flex: 'none' }}>
@@ -172,9 +236,12 @@ function CitySheet({ current, close }: { current: string; close: (city?: string)
 
 /** The searchable city list; each opening starts from an empty search. */
 export function openCityPicker(navigator: NavigatorApi, current: string): Promise<string | undefined> {
-  return navigator.showModalBottomSheet<string>(({ close }) => <CitySheet current={current} close={close} />, {
-    isScrollControlled: true,
-  });
+  return navigator.showModalBottomSheet<string>(
+    ({ close }) => <CitySheet current={current} close={close} />,
+    {
+      isScrollControlled: true,
+    },
+  );
 }
 
 /** The sheet's answer: the trimmed text, or null for a blank one. */
@@ -200,7 +267,7 @@ function TextSheet(props: { title: string; hint: string; current: string; close:
           <InputBase
             autoFocus
             value={text}
-            onChange={(e) => setText(limitChars(e.target.value, TEXT_MAX_CHARS, text))}
+            {...textLimit(text, TEXT_MAX_CHARS, setText)}
             placeholder={props.hint}
             inputProps={{ 'aria-label': props.title }}
             sx={{
@@ -223,7 +290,12 @@ function TextSheet(props: { title: string; hint: string; current: string; close:
   );
 }
 
-export function openTextSheet(navigator: NavigatorApi, title: string, hint: string, current: string): Promise<string | undefined> {
+export function openTextSheet(
+  navigator: NavigatorApi,
+  title: string,
+  hint: string,
+  current: string,
+): Promise<string | undefined> {
   return navigator.showModalBottomSheet<string>(
     ({ close }) => <TextSheet title={title} hint={hint} current={current} close={close} />,
     { isScrollControlled: true },

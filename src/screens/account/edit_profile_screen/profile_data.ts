@@ -1,5 +1,4 @@
 import { stockPhoto } from '@/models/stock_photos';
-import { characters } from '@/widgets/char_limit';
 
 /** The interest tags offered by edit profile and the tag page, in the order shown. */
 export const INTEREST_TAGS: readonly string[] = [
@@ -27,20 +26,6 @@ export const SYSTEM_PORTRAITS: readonly string[] = Array.from({ length: 8 }, (_,
 );
 
 export const BIO_LIMIT = 50;
-
-/**
- * The bio kept after an edit: at most 50 UTF-16 code units, cut after the last whole character
- * that fits, so an emoji or its variation selector is never split off. `cut` tells whether anything was dropped.
- */
-export function limitBio(text: string): { text: string; cut: boolean } {
-  if (text.length <= BIO_LIMIT) return { text, cut: false };
-  let out = '';
-  for (const ch of characters(text)) {
-    if (out.length + ch.length > BIO_LIMIT) break;
-    out += ch;
-  }
-  return { text: out, cut: true };
-}
 
 const two = (n: number) => String(n).padStart(2, '0');
 

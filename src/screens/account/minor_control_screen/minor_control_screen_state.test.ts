@@ -144,6 +144,13 @@ describe('password machine', () => {
     expect(state.canSubmit).toBe(can);
   });
 
+  it('digits pasted into the middle are cut, and the ones after them stay', () => {
+    const { state } = makeState();
+    state.setPwdText('1234');
+    state.setPwdText('12999934');
+    expect(state.pwdController).toBe('129934');
+  });
+
   it('a reset with the demo code turns a locked verify into a fresh set-up that replaces the password', async () => {
     ParentPassword.pwd = '2580';
     const { state, answers } = makeState();

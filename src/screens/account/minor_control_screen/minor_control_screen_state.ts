@@ -99,7 +99,7 @@ export class MinorControlScreenState extends ScreenState {
   }
 
   setPwdText(text: string) {
-    this.pwdController = digitsOnly(text, PWD_MAX);
+    this.pwdController = digitsOnly(text, PWD_MAX, this.pwdController);
   }
 
   resetPwdField() {

@@ -1,5 +1,7 @@
 /** The parental control's fixed tables and pure rules. */
 
+import { limitChars } from '@/widgets/char_limit';
+
 /** Stands in for the SMS to the guardian: the only code the reset and the binding accept. */
 export const DEMO_SMS_CODE = '907385';
 export const DEMO_CODE_SENT = `验证码已发送（演示验证码：${DEMO_SMS_CODE}）`;
@@ -12,8 +14,12 @@ export const triesLeftText = (attempts: number) => `密码错误，还剩 ${MAX_
 export const PWD_MAX = 6;
 export const PWD_MIN = 4;
 
-/** What a password field keeps of a typed or pasted text: its digits, at most six. */
-export const digitsOnly = (text: string, max = Infinity) => text.replace(/\D/g, '').slice(0, max);
+/**
+ * What a digit field keeps of a typed or pasted text: its digits, at most `max`; beyond that
+ * only the new digits are cut, so the ones already entered stay.
+ */
+export const digitsOnly = (text: string, max = Infinity, previous = '') =>
+  limitChars(text.replace(/\D/g, ''), max, previous);
 
 /** 11 digits keep the first 3 and the last 4; a text shorter than 7 is shown as it is. */
 export function maskPhone(text: string): string {
@@ -71,10 +77,16 @@ export const LIMITS: Record<LimitKind, SpendingLimit> = {
   },
 };
 
-export const ROLE_CATALOGUE: readonly string[] = ['苏婉（温柔知性）', '小鹿（元气少女）', '林深（沉稳暖男）', '阿辰（阳光少年）'];
+export const ROLE_CATALOGUE: readonly string[] = [
+  '苏婉（温柔知性）',
+  '小鹿（元气少女）',
+  '林深（沉稳暖男）',
+  '阿辰（阳光少年）',
+];
 
 /** The roles the add sheet offers: those not blocked yet, in catalogue order. */
-export const rolesToBlock = (blocked: readonly string[]) => ROLE_CATALOGUE.filter((r) => !blocked.includes(r));
+export const rolesToBlock = (blocked: readonly string[]) =>
+  ROLE_CATALOGUE.filter((r) => !blocked.includes(r));
 
 export interface ConsumeItem {
   readonly kind: 'recharge' | 'member';

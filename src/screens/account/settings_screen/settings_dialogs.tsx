@@ -1,9 +1,18 @@
-import { Box, Button, DialogActions, DialogContent, DialogContentText, DialogTitle, InputBase, Typography } from '@mui/material';
+import {
+  Box,
+  Button,
+  DialogActions,
+  DialogContent,
+  DialogContentText,
+  DialogTitle,
+  InputBase,
+  Typography,
+} from '@mui/material';
 import { useState } from 'react';
 
 import type { NavigatorApi } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
-import { limitChars } from '@/widgets/char_limit';
+import { textLimit } from '@/widgets/text_limit';
 
 import { pinAnswer } from './pin_rule';
 
@@ -29,7 +38,10 @@ export function openConfirmDialog(navigator: NavigatorApi, o: ConfirmOptions): P
         <Button onClick={() => close(false)} sx={{ ...actionSx, color: AppColors.grey }}>
           取消
         </Button>
-        <Button onClick={() => close(true)} sx={{ ...actionSx, color: o.danger ? AppColors.error : AppColors.coral }}>
+        <Button
+          onClick={() => close(true)}
+          sx={{ ...actionSx, color: o.danger ? AppColors.error : AppColors.coral }}
+        >
           {o.confirm}
         </Button>
       </DialogActions>
@@ -44,7 +56,7 @@ function PinField({ hint, value, onChange }: { hint: string; value: string; onCh
     <InputBase
       type="password"
       value={value}
-      onChange={(e) => onChange(limitChars(e.target.value, PIN_MAX, value))}
+      {...textLimit(value, PIN_MAX, onChange)}
       placeholder={hint}
       inputProps={{ 'aria-label': hint, inputMode: 'numeric', autoComplete: 'off' }}
       sx={{

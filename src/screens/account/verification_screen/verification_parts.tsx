@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { coralGradient } from '@/widgets/press_buttons';
+import { textLimit } from '@/widgets/text_limit';
 
 export function buildCard(children: ReactNode, title?: string) {
   return (
@@ -45,9 +46,9 @@ export function buildInputField(
   return (
     <InputBase
       value={value}
-      onChange={(e) => onChange(e.target.value)}
+      {...textLimit(value, maxLength ?? Infinity, onChange, 'units')}
       placeholder={hint}
-      inputProps={{ maxLength, 'aria-label': label }}
+      inputProps={{ 'aria-label': label }}
       sx={{
         width: '100%',
         height: 44,

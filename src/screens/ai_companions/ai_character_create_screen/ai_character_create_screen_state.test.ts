@@ -1,14 +1,24 @@
 import type { NavigatorApi } from '@/platform/navigator';
 import { autoObservable } from '@/platform/observable';
 import { ScreenState } from '@/platform/screen_state';
+import { limitEdit } from '@/widgets/char_limit';
 import { CoachToast } from '@/widgets/coach_toast';
 
-import { AiCharacterCreateScreenState, clampField } from './ai_character_create_screen_state';
-import { descriptionTemplates, PERSONALITY_TAGS, PRESET_AVATARS, TRIAL_REPLIES } from './character_create_data';
+import { AiCharacterCreateScreenState } from './ai_character_create_screen_state';
+import {
+  descriptionTemplates,
+  fieldLimit,
+  PERSONALITY_TAGS,
+  PRESET_AVATARS,
+  TRIAL_REPLIES,
+} from './character_create_data';
 
 function makeState() {
   const navigator = { pushNamed: vi.fn(() => Promise.resolve()), pop: vi.fn() } as unknown as NavigatorApi;
-  const state = autoObservable(new AiCharacterCreateScreenState({ navigator, route: null }), ScreenState.prototype);
+  const state = autoObservable(
+    new AiCharacterCreateScreenState({ navigator, route: null }),
+    ScreenState.prototype,
+  );
   state.random = () => 0.5;
   return { state, navigator };
 }
@@ -85,7 +95,12 @@ describe('AiCharacterCreateScreenState', () => {
 
   it.each([
     ['', '', '嗨～等你很久了💕 今天想聊点什么呢？', '一个温暖的AI陪伴'],
-    ['  雨 ', '人生导师', '雨，你终于来了。不知道为什么，每次看到你上线，心情都会变好。', '不鸡汤不废话的人生参谋'],
+    [
+      '  雨 ',
+      '人生导师',
+      '雨，你终于来了。不知道为什么，每次看到你上线，心情都会变好。',
+      '不鸡汤不废话的人生参谋',
+    ],
   ])('fill-ins with name %j and type %j', (name, type, greeting, tagline) => {
     const { state } = makeState();
     state.nameController = name;
@@ -109,7 +124,11 @@ describe('AiCharacterCreateScreenState', () => {
     const { state } = makeState();
     state.random = () => 0.99;
     state.switchAvatarMethod('upload');
-    expect([state.avatarUrl, toast()?.message, state.showPresetGrid]).toEqual([PRESET_AVATARS[7], '头像已上传', false]);
+    expect([state.avatarUrl, toast()?.message, state.showPresetGrid]).toEqual([
+      PRESET_AVATARS[7],
+      '头像已上传',
+      false,
+    ]);
     state.random = () => 0.3;
     state.switchAvatarMethod('ai');
     expect([state.avatarUrl, toast()?.message]).toEqual([PRESET_AVATARS[2], 'AI已生成新头像']);
@@ -176,6 +195,6 @@ describe('AiCharacterCreateScreenState', () => {
     ['a'.repeat(600), 4, 500],
     ['a'.repeat(49) + '😀', 1, 49],
   ])('a field cuts at its limit in UTF-16 units, keeping characters whole', (text, lines, length) => {
-    expect(clampField(text, lines)).toHaveLength(length);
+    expect(limitEdit('', text, fieldLimit(lines), undefined, 'units').text).toHaveLength(length);
   });
 });

@@ -4,7 +4,6 @@ import { CoachToast } from '@/widgets/coach_toast';
 
 import {
   descriptionTemplates,
-  fieldLimit,
   greetingFor,
   MAX_TAGS,
   pickOne,
@@ -28,15 +27,6 @@ export class TrialEntry {
     readonly isUser: boolean,
     readonly text: string,
   ) {}
-}
-
-/** Cuts a field at its limit without splitting a character made of two units. */
-export function clampField(text: string, maxLines: number): string {
-  const limit = fieldLimit(maxLines);
-  if (text.length <= limit) return text;
-  const cut = text.slice(0, limit);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
 
 /** The creation form: nothing of it is stored, and creating only shows the success layer. */
@@ -87,7 +77,11 @@ export class AiCharacterCreateScreenState extends ScreenState {
 
   /** The preview's pills: the relation unless 恋人, the role type, then the tags. */
   get previewTags(): string[] {
-    return [...(this.relation !== '恋人' ? [this.relation] : []), ...(this.roleType !== '' ? [this.roleType] : []), ...this.selectedTags];
+    return [
+      ...(this.relation !== '恋人' ? [this.relation] : []),
+      ...(this.roleType !== '' ? [this.roleType] : []),
+      ...this.selectedTags,
+    ];
   }
 
   toast(message: string): void {
@@ -125,7 +119,8 @@ export class AiCharacterCreateScreenState extends ScreenState {
   /** Keeps the chosen voice only when it has the new gender. */
   selectVoiceGender(gender: VoiceGender): void {
     this.voiceGender = gender;
-    if (VOICES.find((v) => v.id === this.voiceId)?.gender !== gender) this.voiceId = VOICES.find((v) => v.gender === gender)!.id;
+    if (VOICES.find((v) => v.id === this.voiceId)?.gender !== gender)
+      this.voiceId = VOICES.find((v) => v.gender === gender)!.id;
   }
 
   /** The 3 s end is never cancelled: it clears whichever voice holds the mark by then. */
@@ -138,8 +133,18 @@ export class AiCharacterCreateScreenState extends ScreenState {
     this.later(PREVIEW_MS, () => (this.playingVoiceIndex = null));
   }
 
-  setField(field: 'nameController' | 'taglineController' | 'descController' | 'greetingController' | 'knowledgeController' | 'forbiddenController', text: string, maxLines: number): void {
-    this[field] = clampField(text, maxLines);
+  /** The field's own limit (`fieldLimit`) has applied already. */
+  setField(
+    field:
+      | 'nameController'
+      | 'taglineController'
+      | 'descController'
+      | 'greetingController'
+      | 'knowledgeController'
+      | 'forbiddenController',
+    text: string,
+  ): void {
+    this[field] = text;
   }
 
   // ---- fill-ins ----

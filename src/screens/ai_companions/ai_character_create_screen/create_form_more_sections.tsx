@@ -14,7 +14,12 @@ export function buildGreetingSection(state: AiCharacterCreateScreenState) {
     '开场白',
     <>
       {subTitle('开场欢迎语', aiBtn(state.aiGenerateGreeting))}
-      {input(state.greetingController, '角色与你第一次见面时说的第一句话', (t) => state.setField('greetingController', t, 3), 3)}
+      {input(
+        state.greetingController,
+        '角色与你第一次见面时说的第一句话',
+        (t) => state.setField('greetingController', t),
+        3,
+      )}
       {note('用户首次对话时角色发送的第一条消息，可留空由AI自动生成')}
     </>,
   );
@@ -25,10 +30,20 @@ export function buildAdvancedSection(state: AiCharacterCreateScreenState) {
     '高级设定',
     <>
       {subTitle('知识背景')}
-      {input(state.knowledgeController, '设定角色的专业知识领域、阅历和擅长话题（可选）', (t) => state.setField('knowledgeController', t, 4), 4)}
+      {input(
+        state.knowledgeController,
+        '设定角色的专业知识领域、阅历和擅长话题（可选）',
+        (t) => state.setField('knowledgeController', t),
+        4,
+      )}
       {note('角色的知识边界，影响TA能聊什么话题')}
       {subTitle('禁止话题')}
-      {input(state.forbiddenController, '设定角色不想聊或不能聊的话题，每个一行（可选）', (t) => state.setField('forbiddenController', t, 3), 3)}
+      {input(
+        state.forbiddenController,
+        '设定角色不想聊或不能聊的话题，每个一行（可选）',
+        (t) => state.setField('forbiddenController', t),
+        3,
+      )}
       {note('角色会避免或拒绝聊这些话题')}
     </>,
   );
@@ -47,7 +62,16 @@ export function buildSpeakStyleSection(state: AiCharacterCreateScreenState) {
               key={s.label}
               aria-pressed={on}
               onClick={() => (state.speakStyle = s.label)}
-              sx={{ height: 32, px: '12px', gap: '2px', borderRadius: 9999, fontSize: 13, bgcolor: on ? AppColors.coralA10 : AppColors.fill, border: `1px solid ${on ? AppColors.coral : AppColors.line}`, color: on ? AppColors.coral : AppColors.ink }}
+              sx={{
+                height: 32,
+                px: '12px',
+                gap: '2px',
+                borderRadius: 9999,
+                fontSize: 13,
+                bgcolor: on ? AppColors.coralA10 : AppColors.fill,
+                border: `1px solid ${on ? AppColors.coral : AppColors.line}`,
+                color: on ? AppColors.coral : AppColors.ink,
+              }}
             >
               {on && <Check sx={{ fontSize: 14 }} />}
               {`${s.emoji} ${s.label}`}
@@ -67,7 +91,15 @@ function voiceTab(state: AiCharacterCreateScreenState, text: string, gender: Voi
       role="tab"
       aria-selected={on}
       onClick={() => state.selectVoiceGender(gender)}
-      sx={{ flex: 1, height: 36, borderRadius: '10px', fontSize: 14, fontWeight: 600, bgcolor: on ? AppColors.coral : 'transparent', color: on ? AppColors.white : AppColors.grey }}
+      sx={{
+        flex: 1,
+        height: 36,
+        borderRadius: '10px',
+        fontSize: 14,
+        fontWeight: 600,
+        bgcolor: on ? AppColors.coral : 'transparent',
+        color: on ? AppColors.white : AppColors.grey,
+      }}
     >
       {text}
     </ButtonBase>
@@ -97,7 +129,14 @@ export function buildVoiceSection(state: AiCharacterCreateScreenState) {
             onKeyDown={(e) => {
               if (e.key === 'Enter' || e.key === ' ') state.voiceId = v.id;
             }}
-            sx={{ display: 'flex', alignItems: 'center', gap: '12px', py: '10px', cursor: 'pointer', borderBottom: i < rows.length - 1 ? `1px solid ${AppColors.line}` : 'none' }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: '12px',
+              py: '10px',
+              cursor: 'pointer',
+              borderBottom: i < rows.length - 1 ? `1px solid ${AppColors.line}` : 'none',
+            }}
           >
             <ButtonBase
               aria-label={playing ? `暂停 ${v.name}` : `试听 ${v.name}`}
@@ -105,12 +144,24 @@ export function buildVoiceSection(state: AiCharacterCreateScreenState) {
                 e.stopPropagation();
                 state.toggleVoicePreview(index);
               }}
-              sx={{ width: 36, height: 36, borderRadius: '50%', flex: 'none', bgcolor: playing ? AppColors.coral : AppColors.white, color: playing ? AppColors.white : AppColors.coral, border: `1px solid ${AppColors.line}` }}
+              sx={{
+                width: 36,
+                height: 36,
+                borderRadius: '50%',
+                flex: 'none',
+                bgcolor: playing ? AppColors.coral : AppColors.white,
+                color: playing ? AppColors.white : AppColors.coral,
+                border: `1px solid ${AppColors.line}`,
+              }}
             >
               {playing ? <Pause sx={{ fontSize: 18 }} /> : <PlayArrow sx={{ fontSize: 18 }} />}
             </ButtonBase>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 600, color: chosen ? AppColors.coral : AppColors.ink }}>{v.name}</Typography>
+              <Typography
+                sx={{ fontSize: 14, fontWeight: 600, color: chosen ? AppColors.coral : AppColors.ink }}
+              >
+                {v.name}
+              </Typography>
               <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{v.description}</Typography>
             </Box>
             {chosen && <Check sx={{ color: AppColors.coral, fontSize: 20 }} />}

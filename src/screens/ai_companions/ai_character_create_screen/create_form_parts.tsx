@@ -3,12 +3,17 @@ import { Box, ButtonBase, OutlinedInput, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors, AppGradients } from '@/theme/app_theme';
+import { textLimit } from '@/widgets/text_limit';
 
 import { fieldLimit } from './character_create_data';
 
 export function section(title: string, content: ReactNode) {
   return (
-    <Box component="section" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
       <Typography component="h2" sx={{ fontSize: 15, fontWeight: 700, color: AppColors.ink }}>
         {title}
       </Typography>
@@ -43,13 +48,17 @@ export function input(value: string, hint: string, onChange: (text: string) => v
   return (
     <OutlinedInput
       value={value}
-      onChange={(e) => onChange(e.target.value)}
+      {...textLimit(value, fieldLimit(maxLines), onChange, 'units')}
       placeholder={hint}
       multiline={maxLines > 1}
       rows={maxLines > 1 ? maxLines : undefined}
       fullWidth
-      inputProps={{ maxLength: fieldLimit(maxLines), 'aria-label': hint }}
-      sx={{ fontSize: 14, '& .MuiOutlinedInput-input': { fontSize: 14, py: maxLines > 1 ? 0 : '11px' }, ...(maxLines > 1 ? { py: '11px' } : {}) }}
+      inputProps={{ 'aria-label': hint }}
+      sx={{
+        fontSize: 14,
+        '& .MuiOutlinedInput-input': { fontSize: 14, py: maxLines > 1 ? 0 : '11px' },
+        ...(maxLines > 1 ? { py: '11px' } : {}),
+      }}
     />
   );
 }
@@ -78,7 +87,20 @@ export function chip(text: string, selected: boolean, onTap: () => void) {
 
 export function aiBtn(onTap: () => void, text = 'AI帮我生成') {
   return (
-    <ButtonBase onClick={onTap} sx={{ height: 26, px: '10px', gap: '4px', borderRadius: 9999, background: AppGradients.coral, color: AppColors.white, fontSize: 12, fontWeight: 600, flex: 'none' }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        height: 26,
+        px: '10px',
+        gap: '4px',
+        borderRadius: 9999,
+        background: AppGradients.coral,
+        color: AppColors.white,
+        fontSize: 12,
+        fontWeight: 600,
+        flex: 'none',
+      }}
+    >
       <AutoAwesome sx={{ fontSize: 13 }} />
       {text}
     </ButtonBase>

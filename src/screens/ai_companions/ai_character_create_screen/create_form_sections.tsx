@@ -11,10 +11,21 @@ import { NetImage } from '@/widgets/net_image';
 import { UserAvatar } from '@/widgets/user_avatar';
 
 import type { AiCharacterCreateScreenState } from './ai_character_create_screen_state';
-import { AVATAR_METHODS, PERSONALITY_TAGS, PRESET_AVATARS, RELATIONS, ROLE_TYPES } from './character_create_data';
+import {
+  AVATAR_METHODS,
+  PERSONALITY_TAGS,
+  PRESET_AVATARS,
+  RELATIONS,
+  ROLE_TYPES,
+} from './character_create_data';
 import { aiBtn, chip, chipRow, input, label, note, section, subTitle } from './create_form_parts';
 
-const RELATION_ICONS: Record<string, SvgIconComponent> = { 恋人: Favorite, 朋友: People, 知己: Edit, 导师: School };
+const RELATION_ICONS: Record<string, SvgIconComponent> = {
+  恋人: Favorite,
+  朋友: People,
+  知己: Edit,
+  导师: School,
+};
 
 const link = { fontSize: 13, color: AppColors.grey, textDecoration: 'underline', px: '2px' } as const;
 
@@ -34,7 +45,14 @@ export function buildAvatarSection(state: AiCharacterCreateScreenState) {
               key={m.key}
               aria-pressed={on}
               onClick={() => state.switchAvatarMethod(m.key)}
-              sx={{ height: 30, px: '14px', borderRadius: 9999, fontSize: 13, bgcolor: on ? AppColors.coral : AppColors.fill, color: on ? AppColors.white : AppColors.grey }}
+              sx={{
+                height: 30,
+                px: '14px',
+                borderRadius: 9999,
+                fontSize: 13,
+                bgcolor: on ? AppColors.coral : AppColors.fill,
+                color: on ? AppColors.white : AppColors.grey,
+              }}
             >
               {m.label}
             </ButtonBase>
@@ -52,7 +70,13 @@ export function buildAvatarSection(state: AiCharacterCreateScreenState) {
                 aria-label={`预设头像${i + 1}`}
                 aria-pressed={on}
                 onClick={() => state.pickPreset(url)}
-                sx={{ aspectRatio: '1 / 1', borderRadius: '50%', overflow: 'hidden', border: on ? `2px solid ${AppColors.coral}` : '2px solid transparent', boxShadow: on ? '0 0 10px rgba(255,107,107,0.45)' : 'none' }}
+                sx={{
+                  aspectRatio: '1 / 1',
+                  borderRadius: '50%',
+                  overflow: 'hidden',
+                  border: on ? `2px solid ${AppColors.coral}` : '2px solid transparent',
+                  boxShadow: on ? '0 0 10px rgba(255,107,107,0.45)' : 'none',
+                }}
               >
                 <NetImage src={url} sx={{ width: '100%', height: '100%', borderRadius: '50%' }} />
               </ButtonBase>
@@ -78,7 +102,15 @@ export function buildRelationSection(state: AiCharacterCreateScreenState) {
               key={r}
               aria-pressed={on}
               onClick={() => (state.relation = r)}
-              sx={{ flexDirection: 'column', gap: '4px', py: '12px', borderRadius: '12px', bgcolor: on ? AppColors.coralA10 : AppColors.white, border: on ? `2px solid ${AppColors.coral}` : `2px solid ${AppColors.line}`, color: on ? AppColors.coral : AppColors.grey }}
+              sx={{
+                flexDirection: 'column',
+                gap: '4px',
+                py: '12px',
+                borderRadius: '12px',
+                bgcolor: on ? AppColors.coralA10 : AppColors.white,
+                border: on ? `2px solid ${AppColors.coral}` : `2px solid ${AppColors.line}`,
+                color: on ? AppColors.coral : AppColors.grey,
+              }}
             >
               <Icon sx={{ fontSize: 22 }} />
               <Typography sx={{ fontSize: 13, color: 'inherit' }}>{r}</Typography>
@@ -107,7 +139,12 @@ function buildDescBox(state: AiCharacterCreateScreenState) {
   if (state.editingDesc)
     return (
       <>
-        {input(state.descController, '描述角色的背景故事和性格细节', (t) => state.setField('descController', t, 4), 4)}
+        {input(
+          state.descController,
+          '描述角色的背景故事和性格细节',
+          (t) => state.setField('descController', t),
+          4,
+        )}
         <ButtonBase onClick={() => (state.editingDesc = false)} sx={{ ...link, alignSelf: 'flex-start' }}>
           👁️ 只看不编
         </ButtonBase>
@@ -115,12 +152,34 @@ function buildDescBox(state: AiCharacterCreateScreenState) {
     );
   return (
     <>
-      <Typography data-testid="desc-view" sx={{ p: '12px 14px', borderRadius: '12px', bgcolor: AppColors.fill, fontSize: 14, lineHeight: 1.6, color: state.descGenerated ? AppColors.ink : AppColors.grey, fontStyle: state.descGenerated ? 'normal' : 'italic' }}>
+      <Typography
+        data-testid="desc-view"
+        sx={{
+          p: '12px 14px',
+          borderRadius: '12px',
+          bgcolor: AppColors.fill,
+          fontSize: 14,
+          lineHeight: 1.6,
+          color: state.descGenerated ? AppColors.ink : AppColors.grey,
+          fontStyle: state.descGenerated ? 'normal' : 'italic',
+        }}
+      >
         {state.descGenerated ? state.descController : '选择角色类型后自动生成角色描述'}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
         {state.descGenerated && (
-          <ButtonBase onClick={state.aiGenerateDesc} sx={{ height: 26, px: '10px', gap: '4px', borderRadius: 9999, bgcolor: AppColors.coralA10, color: AppColors.coral, fontSize: 12 }}>
+          <ButtonBase
+            onClick={state.aiGenerateDesc}
+            sx={{
+              height: 26,
+              px: '10px',
+              gap: '4px',
+              borderRadius: 9999,
+              bgcolor: AppColors.coralA10,
+              color: AppColors.coral,
+              fontSize: 12,
+            }}
+          >
             <Refresh sx={{ fontSize: 14 }} />
             重新生成
           </ButtonBase>
@@ -138,9 +197,11 @@ export function buildBasicSection(state: AiCharacterCreateScreenState) {
     '基本信息',
     <>
       {label()}
-      {input(state.nameController, '给你的AI角色起个名字', (t) => state.setField('nameController', t, 1))}
+      {input(state.nameController, '给你的AI角色起个名字', (t) => state.setField('nameController', t))}
       {subTitle('一句话介绍', aiBtn(state.aiGenerateTagline))}
-      {input(state.taglineController, '用一句话描述你的AI角色（可选）', (t) => state.setField('taglineController', t, 1))}
+      {input(state.taglineController, '用一句话描述你的AI角色（可选）', (t) =>
+        state.setField('taglineController', t),
+      )}
       {note('可留空，AI将根据角色类型自动生成')}
       {subTitle('角色描述')}
       {buildDescBox(state)}

@@ -8,8 +8,8 @@ import type { ReactNode } from 'react';
 
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { textLimit } from '@/widgets/text_limit';
 
-import { limitChars } from './sign_in_checks';
 import {
   CardText,
   CardTitle,
@@ -150,7 +150,7 @@ export const LoginPage = observer(function LoginPage({ state }: { state: SplashL
             <Box sx={{ width: '1px', height: 24, background: AppColors.line, mx: '6px' }} />
             <InputBase
               value={state.phoneController.text}
-              onChange={(e) => state.setPhone(limitChars(e.target.value, 11, state.phoneController.text))}
+              {...textLimit(state.phoneController.text, 11, state.setPhone)}
               placeholder="请输入手机号码"
               inputProps={{
                 'aria-label': '手机号码',

@@ -12,11 +12,10 @@ import type { ReactNode } from 'react';
 import { AppColors } from '@/theme/app_theme';
 import { hitArea44 } from '@/theme/hit_area';
 import { NetImage } from '@/widgets/net_image';
+import { textLimit } from '@/widgets/text_limit';
 
-import { limitChars } from './sign_in_checks';
 import { FieldLabel, InlineLink, PrimaryButton, TopBar } from './sign_in_parts';
 import type { SplashLoginScreenState, TextController } from './splash_login_screen_state';
-
 
 /** The one input look of the profile's fields. */
 function regFieldDecoration(hint: string) {
@@ -54,9 +53,7 @@ function TextField({
     <InputBase
       {...regFieldDecoration(hint)}
       value={controller.text}
-      onChange={(e) => {
-        controller.text = max ? limitChars(e.target.value, max, controller.text) : e.target.value;
-      }}
+      {...textLimit(controller.text, max ?? Infinity, (text) => (controller.text = text))}
       inputProps={{ 'aria-label': label, ...(phone ? { inputMode: 'tel', type: 'tel' } : {}) }}
     />
   );
@@ -306,7 +303,10 @@ export const ProfilePage = observer(function ProfilePage({ state }: { state: Spl
               <CameraAlt sx={{ fontSize: 16, color: AppColors.white }} />
             </Box>
           </ButtonBase>
-          <ButtonBase onClick={state.showAlbumScreen} sx={{ mt: '8px', fontSize: 12, color: AppColors.grey, ...hitArea44 }}>
+          <ButtonBase
+            onClick={state.showAlbumScreen}
+            sx={{ mt: '8px', fontSize: 12, color: AppColors.grey, ...hitArea44 }}
+          >
             点击更换头像
           </ButtonBase>
         </Box>

@@ -1,8 +1,7 @@
 import { ScreenState, type ScreenContext } from '@/platform/screen_state';
-import { limitChars } from '@/widgets/char_limit';
 import { CoachToast } from '@/widgets/coach_toast';
 
-import { CONTACT_MAX, DESCRIPTION_MAX, feedbackIsAi, feedbackTicketNo, IMAGE_MAX } from './feedback_rules';
+import { feedbackIsAi, feedbackTicketNo, IMAGE_MAX } from './feedback_rules';
 
 export class FeedbackScreenState extends ScreenState {
   description = '';
@@ -34,11 +33,11 @@ export class FeedbackScreenState extends ScreenState {
   }
 
   setDescription(text: string): void {
-    this.description = limitChars(text, DESCRIPTION_MAX, this.description);
+    this.description = text;
   }
 
   setContact(text: string): void {
-    this.contact = limitChars(text, CONTACT_MAX, this.contact);
+    this.contact = text;
   }
 
   /** Either kind row clears the AI type, even the kind already chosen. */
