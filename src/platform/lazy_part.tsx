@@ -1,5 +1,13 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 
+/** A lazily loaded module that did not arrive (offline, a stale build): drawing it again may work. */
+export class ModuleLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`module failed to load: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'ModuleLoadError';
+  }
+}
+
 export interface LazyPart<P> {
   /** Suspends until the module has arrived; once it has, draws at once. */
   Component: ComponentType<P>;
@@ -30,10 +38,19 @@ export function lazyPart<M extends Record<string, unknown>, K extends keyof M>(
         throw error;
       },
     ));
-  const Lazy = lazy(async () => {
-    await preload();
-    return { default: loaded! };
-  });
+  // React keeps a lazy component's failure for good, so a failed load leaves a fresh one for
+  // the next mount (a retry) to try again.
+  const makeLazy = () =>
+    lazy(async () => {
+      try {
+        await preload();
+      } catch (error) {
+        Lazy = makeLazy();
+        throw new ModuleLoadError(error);
+      }
+      return { default: loaded! };
+    });
+  let Lazy = makeLazy();
   function LazyPartView(props: object) {
     // Chosen once per mount: switching kinds later would remount the part and lose its state.
     const [Component] = useState<ComponentType<object>>(() => loaded ?? Lazy);
