@@ -15,6 +15,14 @@ export interface LazyPart<P> {
   preload: () => Promise<unknown>;
 }
 
+const failedParts = new Set<() => void>();
+
+/** Lets every part whose module failed to load try again on its next mount. */
+export function retryFailedParts(): void {
+  for (const renew of failedParts) renew();
+  failedParts.clear();
+}
+
 type ExportedComponent<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
 
 /**
@@ -38,19 +46,22 @@ export function lazyPart<M extends Record<string, unknown>, K extends keyof M>(
         throw error;
       },
     ));
-  // React keeps a lazy component's failure for good, so a failed load leaves a fresh one for
-  // the next mount (a retry) to try again.
+  // React keeps a lazy component's failure for good: a failed part gets a fresh one when the user
+  // asks for a retry, not sooner, or every redraw would fetch it again.
   const makeLazy = () =>
     lazy(async () => {
       try {
         await preload();
       } catch (error) {
-        Lazy = makeLazy();
+        failedParts.add(renew);
         throw new ModuleLoadError(error);
       }
       return { default: loaded! };
     });
   let Lazy = makeLazy();
+  const renew = () => {
+    Lazy = makeLazy();
+  };
   function LazyPartView(props: object) {
     // Chosen once per mount: switching kinds later would remount the part and lose its state.
     const [Component] = useState<ComponentType<object>>(() => loaded ?? Lazy);

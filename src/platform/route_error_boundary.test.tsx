@@ -52,7 +52,9 @@ describe('a lazy page whose code fails to load', () => {
   it('offers "重试" on the same page, which loads it again', async () => {
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     let online = false;
+    let loads = 0;
     const Page = lazyScreen(async () => {
+      loads++;
       if (!online) throw new TypeError('Failed to fetch dynamically imported module');
       return { Page: () => <p>arrived</p> };
     }, 'Page');
@@ -61,13 +63,15 @@ describe('a lazy page whose code fails to load', () => {
     void app.navigator.push(<Page />, { name: '/about' });
     const retry = await screen.findByRole('button', { name: '重试' });
     expect(screen.getByText(PAGE_FAILED_TEXT)).toBeInTheDocument();
-    expect(reported).toHaveBeenCalledTimes(1);
+    await flush(50);
+    // No fetch again until the user asks.
+    expect([loads, reported.mock.calls.length]).toEqual([1, 1]);
 
     online = true;
     await app.user.click(retry);
     expect(await screen.findByText('arrived')).toBeInTheDocument();
     await flush();
-    expect(reported).toHaveBeenCalledTimes(1);
+    expect([loads, reported.mock.calls.length]).toEqual([2, 1]);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/home', '/about']);
   });
 });

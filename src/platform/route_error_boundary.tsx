@@ -3,7 +3,7 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { ModuleLoadError } from '@/platform/lazy_part';
+import { ModuleLoadError, retryFailedParts } from '@/platform/lazy_part';
 import { useNavigator, type AppRoute } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 
@@ -30,7 +30,10 @@ export class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> 
     return { failure: { error } };
   }
 
-  retry = () => this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
+  retry = () => {
+    retryFailedParts();
+    this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
+  };
 
   render() {
     const { failure, attempt } = this.state;
