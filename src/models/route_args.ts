@@ -145,7 +145,11 @@ export class InteractionHistoryArgs {
 
 /** Argument of "/media-share": who the media goes to. */
 export class MediaShareArgs {
-  constructor(readonly recipientName?: string) {}
+  readonly recipientName?: string;
+
+  constructor(recipientName?: string) {
+    this.recipientName = textOrAbsent(recipientName);
+  }
 }
 
 /** Argument of "/vip-upgrade": the premium plan length it unlocks. */

@@ -25,6 +25,7 @@ describe('MediaShareScreen', () => {
     [undefined, '发送给 林小雨'],
     [new MediaShareArgs(), '发送给 林小雨'],
     [new MediaShareArgs('星辰'), '发送给 星辰'],
+    [new MediaShareArgs({} as never), '发送给 林小雨'],
   ])('with %o the title reads %s', async (args, title) => {
     await open(args);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();

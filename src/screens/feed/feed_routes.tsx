@@ -35,7 +35,9 @@ export const feedRoutes: RouteTable = {
   '/feed-detail': () => <FeedDetailScreen />,
   '/comments': () => <CommentsScreen />,
   // User pages
-  '/topic': ({ args }) => <TopicScreen title={args instanceof TopicArgs ? args.title : '# 城市街拍'} />,
+  '/topic': ({ args }) => (
+    <TopicScreen title={args instanceof TopicArgs && typeof args.title === 'string' ? args.title : '# 城市街拍'} />
+  ),
   // The post composers
   '/publish-post': () => <PublishPostScreen />,
   '/create-post': () => <CreatePostScreen />,
