@@ -41,13 +41,13 @@ export function lazyPart<M extends Record<string, unknown>, K extends keyof M>(
         loaded = m[exportName] as ComponentType<object>;
       },
       (error: unknown) => {
-        // A failed fetch may be tried again by the next draw.
+        // A failed fetch may be tried again (the prefetch, a retry).
         pending = null;
         throw error;
       },
     ));
-  // React keeps a lazy component's failure for good: a failed part gets a fresh one when the user
-  // asks for a retry, not sooner, or every redraw would fetch it again.
+  // React keeps a lazy component's failure for good: a failed part gets a fresh one once its
+  // failure is shown (`retryFailedParts`), not sooner, or every redraw would fetch it again.
   const makeLazy = () =>
     lazy(async () => {
       try {

@@ -49,7 +49,7 @@ describe('a page that fails to draw', () => {
 });
 
 describe('a lazy page whose code fails to load', () => {
-  it('offers "重试" on the same page, which loads it again', async () => {
+  it('offers "重试" on the same page; the retry and a later push fetch it again, nothing sooner', async () => {
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     let online = false;
     let loads = 0;
@@ -60,18 +60,26 @@ describe('a lazy page whose code fails to load', () => {
     }, 'Page');
     const app = renderRoute('/home');
     await mainScreenShown();
-    void app.navigator.push(<Page />, { name: '/about' });
-    const retry = await screen.findByRole('button', { name: '重试' });
-    expect(screen.getByText(PAGE_FAILED_TEXT)).toBeInTheDocument();
-    await flush(50);
-    // No fetch again until the user asks.
-    expect([loads, reported.mock.calls.length]).toEqual([1, 1]);
+    const open = async () => {
+      void app.navigator.push(<Page />, { name: '/about' });
+      const retry = await screen.findByRole('button', { name: '重试' });
+      expect(screen.getByText(PAGE_FAILED_TEXT)).toBeInTheDocument();
+      await flush(50);
+      return retry;
+    };
 
+    await open();
+    expect([loads, reported.mock.calls.length]).toEqual([1, 1]);
+    await app.user.click(screen.getByRole('button', { name: '返回' }));
+    await mainScreenShown();
+
+    const retry = await open();
+    expect([loads, reported.mock.calls.length]).toEqual([2, 2]);
     online = true;
     await app.user.click(retry);
     expect(await screen.findByText('arrived')).toBeInTheDocument();
     await flush();
-    expect([loads, reported.mock.calls.length]).toEqual([2, 1]);
+    expect([loads, reported.mock.calls.length]).toEqual([3, 2]);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/home', '/about']);
   });
 });

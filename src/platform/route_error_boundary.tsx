@@ -30,10 +30,12 @@ export class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> 
     return { failure: { error } };
   }
 
-  retry = () => {
-    retryFailedParts();
-    this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
-  };
+  componentDidCatch(error: unknown) {
+    // The error page is up: the next mount of the part (a retry, a later push) fetches it again.
+    if (error instanceof ModuleLoadError) retryFailedParts();
+  }
+
+  retry = () => this.setState(({ attempt }) => ({ failure: null, attempt: attempt + 1 }));
 
   render() {
     const { failure, attempt } = this.state;
