@@ -5,6 +5,13 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 const aliasOnly = { group: ['../../*'], message: 'Import through the @/ alias instead of ../../ chains.' };
+// The routes layer sits above the screens: it merges the areas' route files into the app's table.
+const routesAbove = {
+  group: ['@/routes/*'],
+  message:
+    'The routes layer sits above this one (it imports the screens): take route names from @/platform/navigator ' +
+    'and the route-table helpers from @/platform/route_types and @/platform/lazy_screen.',
+};
 const dialogThroughNavigator = {
   name: '@mui/material',
   importNames: ['Dialog'],
@@ -80,6 +87,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['src/{platform,models,services,blocs,data,theme,widgets,screens}/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [aliasOnly, routesAbove], paths: [dialogThroughNavigator] }],
+    },
+  },
+  {
     // Node scripts; the bench also hands functions to the browser page.
     files: ['scripts/**/*.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
@@ -92,6 +105,6 @@ export default tseslint.config(
   {
     // The navigator's modal routes are the one place that draws MUI's Dialog.
     files: ['src/platform/modal_frame.tsx'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly] }] },
+    rules: { 'no-restricted-imports': ['error', { patterns: [aliasOnly, routesAbove] }] },
   },
 );

@@ -10,7 +10,7 @@ import ts from 'typescript';
 /** How a pushed argument is made in the page: a record of `models/route_args`, or a plain value. */
 export type ArgSpec =
   | { kind: 'none' }
-  | { kind: 'record'; record: string }
+  | { kind: 'record'; record: string; /** made from `oddRecordSamples` */ odd?: true }
   | { kind: 'number'; value: number }
   | { kind: 'string'; value: string }
   | { kind: 'object'; value: Record<string, unknown> };
@@ -20,7 +20,7 @@ export function describeArg(arg: ArgSpec): string {
     case 'none':
       return 'no argument';
     case 'record':
-      return `a ${arg.record}`;
+      return arg.odd ? `a ${arg.record} with fields of wrong kinds` : `a ${arg.record}`;
     default:
       return `the ${arg.kind} ${JSON.stringify(arg.value)}`;
   }
@@ -116,6 +116,44 @@ export const recordSamples: Record<string, unknown[]> = {
   VipUpgradeArgs: [12],
 };
 
+/** Constructor values a careless caller might pass: every field of a kind the record does not take. */
+export const oddRecordSamples: Record<string, unknown[]> = {
+  MainTabArgs: ['二'],
+  UserCardArgs: [{ name: 42, avatar: {}, tags: '篮球', bio: null, age: '三十', city: '', gender: 1, kind: null }],
+  RealChatArgs: [null, 3, {}],
+  TopicArgs: [42],
+  FeedMediaDetailArgs: ['一', 'yes', -1],
+  InteractionHistoryArgs: [
+    {
+      name: 7,
+      relationLabel: null,
+      level: '三',
+      daysKnown: -1,
+      totalMessages: '很多',
+      interactionDays: {},
+      interactionRate: 'x',
+    },
+  ],
+  MediaShareArgs: [{}],
+  VipUpgradeArgs: ['十二'],
+};
+
+/**
+ * One argument of a kind the route does not take: its own record with fields of wrong kinds where
+ * it takes a record, else a plain value of a kind it does not take (a record for a route that
+ * reads any plain value).
+ */
+export function wrongArgOf(accepted: readonly ArgSpec[]): ArgSpec {
+  const record = accepted.find((s) => s.kind === 'record');
+  if (record) return { ...record, odd: true };
+  const kinds = new Set(accepted.map((s) => s.kind));
+  const plain: ArgSpec[] = [
+    { kind: 'number', value: -3 },
+    { kind: 'string', value: '三十' },
+  ];
+  return plain.find((s) => !kinds.has(s.kind)) ?? { kind: 'record', record: 'UserCardArgs', odd: true };
+}
+
 interface HookRoute {
   name?: string;
   kind: string;
@@ -147,7 +185,8 @@ export async function routeNames(page: Page): Promise<{ table: string[]; generat
 }
 
 /** Pushes a name with an argument built in the page; does not wait for the page. */
-export async function pushWith(page: Page, name: string, arg: ArgSpec, samples = recordSamples): Promise<void> {
+export async function pushWith(page: Page, name: string, arg: ArgSpec, given = recordSamples): Promise<void> {
+  const samples = arg.kind === 'record' && arg.odd ? oddRecordSamples : given;
   await page.evaluate(
     ([n, a, s]) => {
       const app = (window as unknown as { __app: Hook }).__app;
@@ -222,6 +261,11 @@ export function stackState(page: Page): Promise<StackState> {
 export async function openRoute(page: Page, name: string, arg: ArgSpec = { kind: 'none' }, timeout = 10_000): Promise<void> {
   const before = await stackState(page);
   await pushWith(page, name, arg);
+  await pageShown(page, name, arg, before, timeout);
+}
+
+/** Waits until the page pushed over `before` is up, settled and not blank. */
+export async function pageShown(page: Page, name: string, arg: ArgSpec, before: StackState, timeout = 10_000): Promise<void> {
   await expect
     .poll(
       async () => {

@@ -2,6 +2,7 @@ import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { manageDialogFocus } from '@/platform/dialog_focus';
+import { prefetchScreens } from '@/platform/lazy_screen';
 import { AppNavigator, NavigatorProvider, NavigatorStack } from '@/platform/navigator';
 import { preloadModalFrame, RouteFrame } from '@/platform/route_frame';
 import { preloadSnackBar, SnackBarHost } from '@/platform/snack_bar';
@@ -10,7 +11,6 @@ import { createHomeBloc, HomeBlocProvider } from '@/blocs/home_bloc/home_bloc';
 import { AppTheme } from '@/theme/app_theme';
 import { CoachToastHost, preloadCoachToast } from '@/widgets/coach_toast';
 import { AppRoutes, buildRoutes, firstScreens, resolveRoute } from '@/routes/app_routes';
-import { prefetchScreens } from '@/routes/lazy_screen';
 
 /** The root: the page stack over the navigator of the browser's history, prefetching the screens. */
 export function MyApp() {

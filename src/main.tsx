@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { reportCaughtError } from '@/platform/route_error_boundary';
 import { setTransparentDarkStatusBar } from '@/platform/status_bar';
 import { MyApp } from '@/app';
 
@@ -9,7 +10,7 @@ export function main(): void {
   void setTransparentDarkStatusBar();
   const root = document.getElementById('root');
   if (!root) return;
-  createRoot(root).render(
+  createRoot(root, { onCaughtError: reportCaughtError }).render(
     <StrictMode>
       <MyApp />
     </StrictMode>,

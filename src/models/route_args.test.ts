@@ -56,6 +56,37 @@ describe('UserCardArgs derivations', () => {
     expect([args.gender, args.kind, args.tags]).toEqual(['女', 'real', []]);
   });
 
+  // Openers built outside the type checker (the test hook, stored data) pass anything.
+  it.each<[string, unknown, Partial<Record<keyof UserCardArgs, unknown>>]>([
+    ['no init at all', null, { tags: [], gender: '女', kind: 'real', age: undefined }],
+    ['one tag as a text', { tags: '篮球' }, { tags: [], displayTags: DEFAULT_TAGS }],
+    ['tags mixed with other kinds', { tags: ['篮球', 3, null, '徒步'] }, { tags: ['篮球', '徒步'] }],
+    ['a null bio', { bio: null }, { bio: undefined, displayBio: PERSON_BIO }],
+    ['a bio of another kind', { bio: 7, kind: 'ai' }, { bio: undefined, displayBio: AI_BIO }],
+    ['age NaN', { age: NaN }, { age: undefined }],
+    ['age as a text', { age: '三十' }, { age: undefined }],
+    ['age as a numeric text', { age: '30' }, { age: undefined }],
+    ['a negative age', { age: -3 }, { age: undefined }],
+    ['a fractional age', { age: 2.5 }, { age: undefined }],
+    ['an age past 150', { age: 151 }, { age: undefined }],
+    ['an infinite age', { age: Infinity }, { age: undefined }],
+    ['the youngest age', { age: 0 }, { age: 0 }],
+    ['the oldest age', { age: 150 }, { age: 150 }],
+    ['an empty city', { city: '' }, { city: undefined }],
+    ['a blank city', { city: '  ' }, { city: undefined }],
+    ['a city of another kind', { city: 3 }, { city: undefined }],
+    ['a city', { city: '北京' }, { city: '北京' }],
+    [
+      'texts of another kind',
+      { name: 42, avatar: {}, cover: [], gender: 1, kind: null, source: false },
+      { name: undefined, avatar: undefined, cover: undefined, gender: '女', kind: 'real', source: undefined },
+    ],
+  ])('reads %s defensively', (_, init, want) => {
+    const args = new UserCardArgs(init as never);
+    for (const [key, value] of Object.entries(want))
+      expect(args[key as keyof UserCardArgs], key).toEqual(value);
+  });
+
   it.each([
     [{}, new RealChatArgs('林小雨', StockPhotos.personPortrait, 'online')],
     [{ name: '小雨', kind: 'ai' }, new RealChatArgs('小雨', StockPhotos.aiPortrait, 'online')],

@@ -18,6 +18,19 @@ export interface UserCardArgsInit {
   source?: string;
 }
 
+const MAX_AGE = 150;
+
+function textOrAbsent(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Whole years from 0 to 150; anything else is no age. */
+function ageOrAbsent(value: unknown): number | undefined {
+  return Number.isInteger(value) && (value as number) >= 0 && (value as number) <= MAX_AGE
+    ? (value as number)
+    : undefined;
+}
+
 /** Argument of the user pages; derives what a card shows from what its opener knew. */
 export class UserCardArgs {
   readonly name?: string;
@@ -31,17 +44,20 @@ export class UserCardArgs {
   readonly kind: string;
   readonly source?: string;
 
+  // Openers pass what they happen to hold (a null bio, one tag as a text, an age typed in), so
+  // each field keeps only a value of its own kind and is otherwise absent or its default.
   constructor(init: UserCardArgsInit = {}) {
-    this.name = init.name;
-    this.avatar = init.avatar;
-    this.cover = init.cover;
-    this.bio = init.bio;
-    this.tags = init.tags ?? [];
-    this.age = init.age;
-    this.city = init.city;
-    this.gender = init.gender ?? '女';
-    this.kind = init.kind ?? 'real';
-    this.source = init.source;
+    const given = (init ?? {}) as Record<keyof UserCardArgsInit, unknown>;
+    this.name = textOrAbsent(given.name);
+    this.avatar = textOrAbsent(given.avatar);
+    this.cover = textOrAbsent(given.cover);
+    this.bio = textOrAbsent(given.bio);
+    this.tags = Array.isArray(given.tags) ? given.tags.filter((t): t is string => typeof t === 'string') : [];
+    this.age = ageOrAbsent(given.age);
+    this.city = typeof given.city === 'string' && given.city.trim() !== '' ? given.city : undefined;
+    this.gender = textOrAbsent(given.gender) ?? '女';
+    this.kind = textOrAbsent(given.kind) ?? 'real';
+    this.source = textOrAbsent(given.source);
   }
 
   get displayAvatar(): string {
@@ -129,7 +145,11 @@ export class InteractionHistoryArgs {
 
 /** Argument of "/media-share": who the media goes to. */
 export class MediaShareArgs {
-  constructor(readonly recipientName?: string) {}
+  readonly recipientName?: string;
+
+  constructor(recipientName?: string) {
+    this.recipientName = textOrAbsent(recipientName);
+  }
 }
 
 /** Argument of "/vip-upgrade": the premium plan length it unlocks. */

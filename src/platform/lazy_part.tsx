@@ -1,10 +1,26 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 
+/** A lazily loaded module that did not arrive (offline, a stale build): drawing it again may work. */
+export class ModuleLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super(`module failed to load: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'ModuleLoadError';
+  }
+}
+
 export interface LazyPart<P> {
   /** Suspends until the module has arrived; once it has, draws at once. */
   Component: ComponentType<P>;
   /** Fetches the module ahead of the first draw. */
   preload: () => Promise<unknown>;
+}
+
+const failedParts = new Set<() => void>();
+
+/** Lets every part whose module failed to load try again on its next mount. */
+export function retryFailedParts(): void {
+  for (const renew of failedParts) renew();
+  failedParts.clear();
 }
 
 type ExportedComponent<M, K extends keyof M> = M[K] extends ComponentType<infer P> ? P : never;
@@ -25,15 +41,27 @@ export function lazyPart<M extends Record<string, unknown>, K extends keyof M>(
         loaded = m[exportName] as ComponentType<object>;
       },
       (error: unknown) => {
-        // A failed fetch may be tried again by the next draw.
+        // A failed fetch may be tried again (the prefetch, a retry).
         pending = null;
         throw error;
       },
     ));
-  const Lazy = lazy(async () => {
-    await preload();
-    return { default: loaded! };
-  });
+  // React keeps a lazy component's failure for good: a failed part gets a fresh one once its
+  // failure is shown (`retryFailedParts`), not sooner, or every redraw would fetch it again.
+  const makeLazy = () =>
+    lazy(async () => {
+      try {
+        await preload();
+      } catch (error) {
+        failedParts.add(renew);
+        throw new ModuleLoadError(error);
+      }
+      return { default: loaded! };
+    });
+  let Lazy = makeLazy();
+  const renew = () => {
+    Lazy = makeLazy();
+  };
   function LazyPartView(props: object) {
     // Chosen once per mount: switching kinds later would remount the part and lose its state.
     const [Component] = useState<ComponentType<object>>(() => loaded ?? Lazy);

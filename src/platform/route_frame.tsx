@@ -5,6 +5,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { AppColors } from '@/theme/app_theme';
 
 import { AppNavigator, type RouteFrameProps } from './navigator';
+import { RouteErrorBoundary } from './route_error_boundary';
 
 const pageIn = keyframes`
   from { opacity: 0; transform: translateX(14%); }
@@ -59,7 +60,7 @@ export function RouteFrame({ route, covered, inactive, close, children }: RouteF
                   : undefined,
           }}
         >
-          {children}
+          <RouteErrorBoundary route={route}>{children}</RouteErrorBoundary>
         </Box>
       );
     default: {

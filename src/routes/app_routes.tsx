@@ -1,4 +1,6 @@
+import { lazyScreen } from '@/platform/lazy_screen';
 import type { RouteName, RouteSettings } from '@/platform/navigator';
+import type { GeneratedRoute, GeneratedTable, RouteBuilder, RouteTable } from '@/platform/route_types';
 import { MainTabArgs } from '@/models/route_args';
 import { accountGenerated, accountRoutes } from '@/screens/account/account_routes';
 import { aiCompanionsGenerated, aiCompanionsRoutes } from '@/screens/ai_companions/ai_companions_routes';
@@ -8,10 +10,7 @@ import { feedGenerated, feedRoutes } from '@/screens/feed/feed_routes';
 import { firstPage, firstPageLeadsTo, signInGenerated, signInRoutes } from '@/screens/sign_in/sign_in_routes';
 import { supportGenerated, supportRoutes } from '@/screens/support/support_routes';
 import { walletGenerated, walletRoutes } from '@/screens/wallet/wallet_routes';
-import { lazyScreen } from '@/routes/lazy_screen';
-import type { GeneratedRoute, GeneratedTable, RouteBuilder, RouteTable } from '@/routes/route_types';
 
-export type { RouteBuilder, RouteTable } from '@/routes/route_types';
 export { firstPage };
 
 const MainScreen = lazyScreen(() => import('@/screens/main_screen'), 'MainScreen');

@@ -24,7 +24,8 @@ const tabs: ReadonlyArray<{ label: string; icon: ReactNode; selected: ReactNode 
   { label: '我的', icon: <PersonOutline />, selected: <Person /> },
 ];
 
-const clampTab = (i: number) => Math.min(2, Math.max(0, Math.trunc(i)));
+// A tab that is no number at all (a text from a careless opener) opens the first.
+const clampTab = (i: number) => (Number.isFinite(i) ? Math.min(2, Math.max(0, Math.trunc(i))) : 0);
 
 export class MainScreenState extends ScreenState {
   currentIndex: number;

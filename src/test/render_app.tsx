@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 
 import { AppNavigator, type RouteSettings } from '@/platform/navigator';
+import { reportCaughtError } from '@/platform/route_error_boundary';
 import { resolveRoute } from '@/routes/app_routes';
 import { AppShell } from '@/app';
 
@@ -43,7 +44,7 @@ function actingNavigator(navigator: AppNavigator): AppNavigator {
 
 function mount(navigator: AppNavigator, options: RenderAppOptions) {
   const user = userEvent.setup(options.fakeTimers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
-  const view = render(<AppShell navigator={navigator} />);
+  const view = render(<AppShell navigator={navigator} />, { onCaughtError: reportCaughtError });
   return { ...view, navigator: actingNavigator(navigator), user };
 }
 

@@ -1,5 +1,5 @@
-import { lazyScreen } from '@/routes/lazy_screen';
-import type { GeneratedTable, RouteTable } from '@/routes/route_types';
+import { lazyScreen } from '@/platform/lazy_screen';
+import type { GeneratedTable, RouteTable } from '@/platform/route_types';
 
 const MinorControlScreen = lazyScreen(
   () => import('@/screens/account/minor_control_screen/minor_control_screen'),

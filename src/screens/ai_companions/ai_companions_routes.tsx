@@ -1,6 +1,6 @@
+import { lazyScreen } from '@/platform/lazy_screen';
+import { ownOrNone, type GeneratedTable, type RouteTable } from '@/platform/route_types';
 import { InteractionHistoryArgs } from '@/models/route_args';
-import { lazyScreen } from '@/routes/lazy_screen';
-import { ownOrNone, type GeneratedTable, type RouteTable } from '@/routes/route_types';
 
 const AiToolsScreen = lazyScreen(
   () => import('@/screens/ai_companions/ai_tools_screen/ai_tools_screen'),

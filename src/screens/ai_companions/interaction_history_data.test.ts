@@ -1,6 +1,10 @@
+import { InteractionHistoryArgs } from '@/models/route_args';
+
 import {
+  defaultHistoryArgs,
   descriptionRuns,
   formatNumber,
+  historyArgsOrDefault,
   nameIn,
   timelineFor,
   visibleGroups,
@@ -106,4 +110,35 @@ describe('interaction history', () => {
     [47, '47'],
     [1234567, '1,234,567'],
   ])('writes %d as %s', (n, text) => expect(formatNumber(n)).toBe(text));
+
+  describe('the record the page shows', () => {
+    const given = {
+      name: '小暖',
+      avatar: 'a.png',
+      relationLabel: '知心好友',
+      level: 3,
+      daysKnown: 0,
+      totalMessages: 1280,
+      interactionDays: 30,
+      interactionRate: 100,
+    };
+    it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+      ['its own fields', {}, given],
+      ['a count as a text', { totalMessages: '很多' }, { totalMessages: 1286 }],
+      ['a null label', { relationLabel: null }, { relationLabel: '亲密挚友' }],
+      ['an empty label', { relationLabel: '' }, { relationLabel: '亲密挚友' }],
+      ['a negative count', { daysKnown: -1 }, { daysKnown: 47 }],
+      ['a fractional level', { level: 2.5 }, { level: 4 }],
+      ['an object for a count', { interactionDays: {} }, { interactionDays: 42 }],
+      ['a rate past 100', { interactionRate: 101 }, { interactionRate: 89 }],
+      ['a rate as a text', { interactionRate: 'x' }, { interactionRate: 89 }],
+      ['a name and avatar of other kinds', { name: 7, avatar: null }, { name: undefined, avatar: undefined }],
+    ])('reads %s', (_, odd, want) => {
+      const shown = historyArgsOrDefault(new InteractionHistoryArgs({ ...given, ...odd } as never));
+      expect(shown).toMatchObject(want);
+    });
+
+    it('is the system values without a record', () =>
+      expect(historyArgsOrDefault(undefined)).toBe(defaultHistoryArgs));
+  });
 });

@@ -51,6 +51,31 @@ export const defaultHistoryArgs = new InteractionHistoryArgs({
   interactionRate: 89,
 });
 
+const wholeFrom = (value: unknown, max: number, fallback: number): number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max
+    ? (value as number)
+    : fallback;
+const textOrAbsent = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * What the page shows: the record's fields where they are of their kind, the system's values for
+ * the rest (an opener may pass a text for a count, or a null).
+ */
+export function historyArgsOrDefault(args: InteractionHistoryArgs | undefined): InteractionHistoryArgs {
+  if (!args) return defaultHistoryArgs;
+  const d = defaultHistoryArgs;
+  return new InteractionHistoryArgs({
+    name: textOrAbsent(args.name),
+    avatar: textOrAbsent(args.avatar),
+    relationLabel: textOrAbsent(args.relationLabel) || d.relationLabel,
+    level: wholeFrom(args.level, Number.MAX_SAFE_INTEGER, d.level),
+    daysKnown: wholeFrom(args.daysKnown, Number.MAX_SAFE_INTEGER, d.daysKnown),
+    totalMessages: wholeFrom(args.totalMessages, Number.MAX_SAFE_INTEGER, d.totalMessages),
+    interactionDays: wholeFrom(args.interactionDays, Number.MAX_SAFE_INTEGER, d.interactionDays),
+    interactionRate: wholeFrom(args.interactionRate, 100, d.interactionRate),
+  });
+}
+
 export const FILTERS: ReadonlyArray<[TimelineFilter, string]> = [
   ['all', '全部'],
   ['milestone', '里程碑'],

@@ -12,10 +12,10 @@ import { PageScaffold } from '@/widgets/page_scaffold';
 import { CoralBack } from './companion_parts';
 import {
   DEFAULT_COMPANION,
-  defaultHistoryArgs,
   descriptionRuns,
   FILTERS,
   formatNumber,
+  historyArgsOrDefault,
   timelineFor,
   visibleGroups,
   type TimelineFilter,
@@ -28,15 +28,11 @@ const LINE_X = 7;
 
 export class InteractionHistoryScreenState extends ScreenState {
   filter: TimelineFilter = 'all';
-  private readonly _args: InteractionHistoryArgs | undefined;
+  readonly args: InteractionHistoryArgs;
 
   constructor(ctx: ScreenContext, args: InteractionHistoryArgs | undefined) {
     super(ctx);
-    this._args = args;
-  }
-
-  get args(): InteractionHistoryArgs {
-    return this._args ?? defaultHistoryArgs;
+    this.args = historyArgsOrDefault(args);
   }
 
   get companionName(): string {

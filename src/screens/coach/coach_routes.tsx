@@ -1,6 +1,6 @@
+import { lazyScreen } from '@/platform/lazy_screen';
+import type { GeneratedTable, RouteTable } from '@/platform/route_types';
 import { VipUpgradeArgs } from '@/models/route_args';
-import { lazyScreen } from '@/routes/lazy_screen';
-import type { GeneratedTable, RouteTable } from '@/routes/route_types';
 
 const VipUpgradeScreen = lazyScreen(() => import('@/screens/coach/vip_upgrade_screen'), 'VipUpgradeScreen');
 const AiCoachScreen = lazyScreen(() => import('@/screens/coach/ai_coach_screen/ai_coach_screen'), 'AiCoachScreen');

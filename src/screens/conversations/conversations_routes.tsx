@@ -1,6 +1,6 @@
+import { lazyScreen } from '@/platform/lazy_screen';
+import { ownOrNone, type GeneratedTable, type RouteBuilder, type RouteTable } from '@/platform/route_types';
 import { MediaShareArgs, RealChatArgs } from '@/models/route_args';
-import { lazyScreen } from '@/routes/lazy_screen';
-import { ownOrNone, type GeneratedTable, type RouteBuilder, type RouteTable } from '@/routes/route_types';
 
 const AiChatRoute = lazyScreen(() => import('@/screens/conversations/ai_chat_screen/ai_chat_screen'), 'AiChatRoute');
 const SocialBlockedScreen = lazyScreen(

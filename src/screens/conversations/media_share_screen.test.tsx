@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { MediaShareArgs } from '@/models/route_args';
-import { AppRoutes } from '@/routes/app_routes';
 import { flush, renderRoute } from '@/test/render_app';
 
+import { conversationsGenerated } from './conversations_routes';
 import { shareImages, shareVideos } from './media_share_screen';
 
 async function open(args?: MediaShareArgs) {
@@ -25,14 +25,16 @@ describe('MediaShareScreen', () => {
     [undefined, '发送给 林小雨'],
     [new MediaShareArgs(), '发送给 林小雨'],
     [new MediaShareArgs('星辰'), '发送给 星辰'],
+    [new MediaShareArgs({} as never), '发送给 林小雨'],
   ])('with %o the title reads %s', async (args, title) => {
     await open(args);
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
   });
 
   it('refuses an argument of another kind', () => {
-    expect(AppRoutes.generateRoute({ name: '/media-share', args: 'x' })).toBeNull();
-    expect(AppRoutes.generateRoute({ name: '/media-share', args: new MediaShareArgs('a') })).not.toBeNull();
+    const row = conversationsGenerated['/media-share']!;
+    expect(row('x')).toBeNull();
+    expect(row(new MediaShareArgs('a'))).not.toBeNull();
   });
 
   it('shows nine pictures and three videos of 0:10, keeping each tab\'s picks across tabs', async () => {

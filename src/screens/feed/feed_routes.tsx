@@ -1,6 +1,6 @@
+import { lazyScreen } from '@/platform/lazy_screen';
+import type { GeneratedTable, RouteTable } from '@/platform/route_types';
 import { FeedMediaDetailArgs, TopicArgs, UserCardArgs } from '@/models/route_args';
-import { lazyScreen } from '@/routes/lazy_screen';
-import type { GeneratedTable, RouteTable } from '@/routes/route_types';
 
 // Reading posts: the media post detail, the post detail and the comments screen.
 const FeedMediaDetailScreen = lazyScreen(
@@ -35,7 +35,9 @@ export const feedRoutes: RouteTable = {
   '/feed-detail': () => <FeedDetailScreen />,
   '/comments': () => <CommentsScreen />,
   // User pages
-  '/topic': ({ args }) => <TopicScreen title={args instanceof TopicArgs ? args.title : '# 城市街拍'} />,
+  '/topic': ({ args }) => (
+    <TopicScreen title={args instanceof TopicArgs && typeof args.title === 'string' ? args.title : '# 城市街拍'} />
+  ),
   // The post composers
   '/publish-post': () => <PublishPostScreen />,
   '/create-post': () => <CreatePostScreen />,

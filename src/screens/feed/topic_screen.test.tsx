@@ -43,8 +43,11 @@ it('a like moves the count by one each way, on a copy', () => {
 });
 
 describe('TopicScreen', () => {
-  it('opens with the default topic, and a chip title keeps its own header text', async () => {
-    renderRoute('/topic');
+  it.each([
+    ['no argument', undefined],
+    ['a title of another kind', new TopicArgs(42 as never)],
+  ])('opens with the default topic given %s', async (_, args) => {
+    renderRoute('/topic', args);
     expect(await screen.findAllByText('# 城市街拍', {}, { timeout: 12_000 })).toHaveLength(2);
     expect(screen.getByText('1.2万篇内容 · 8.5万人参与')).toBeInTheDocument();
   });

@@ -1,7 +1,7 @@
 // The first page comes with the entry: fetching it only after the first render cost a round trip.
+import { lazyScreen } from '@/platform/lazy_screen';
+import type { GeneratedTable, RouteBuilder, RouteTable } from '@/platform/route_types';
 import { SplashLoginScreen } from '@/screens/sign_in/splash_login_screen/splash_login_screen';
-import { lazyScreen } from '@/routes/lazy_screen';
-import type { GeneratedTable, RouteBuilder, RouteTable } from '@/routes/route_types';
 
 const AiServiceAgreementScreen = lazyScreen(
   () => import('@/screens/sign_in/ai_service_agreement_screen'),

@@ -10,7 +10,7 @@ import { Box, ButtonBase, Divider, IconButton, Typography } from '@mui/material'
 import { observer } from 'mobx-react-lite';
 import { Fragment, type ReactNode } from 'react';
 
-import { removeAll } from '@/platform/navigator';
+import { removeAll, type RouteName } from '@/platform/navigator';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { stockPhoto } from '@/models/stock_photos';
 import { AppColors } from '@/theme/app_theme';
@@ -19,7 +19,6 @@ import { FaCoinsIcon, FaCrownIcon, FaRobotIcon } from '@/widgets/fa_profile_icon
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { UserAvatar } from '@/widgets/user_avatar';
 import { coralGradient } from '@/screens/account/account_look';
-import type { RouteName } from '@/routes/route_map';
 
 import {
   AiCharAvatar,

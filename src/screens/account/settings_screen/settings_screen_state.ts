@@ -1,7 +1,6 @@
-import { removeAll } from '@/platform/navigator';
+import { removeAll, type RouteName } from '@/platform/navigator';
 import { ScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
-import type { RouteName } from '@/routes/route_map';
 
 import { openConfirmDialog, openPinDialog } from './settings_dialogs';
 

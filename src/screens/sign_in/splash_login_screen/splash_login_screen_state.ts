@@ -1,11 +1,11 @@
 import { makeAutoObservable } from 'mobx';
 
+import type { RouteName } from '@/platform/navigator';
 import { ScreenState, type ScreenContext } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { CITIES } from '@/data/city_table';
 import { stockPhoto } from '@/models/stock_photos';
 import { CoachToast } from '@/widgets/coach_toast';
-import type { RouteName } from '@/routes/route_map';
 
 import {
   codeBoxText,
