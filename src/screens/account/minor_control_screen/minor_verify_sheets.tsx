@@ -9,12 +9,33 @@ import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
 import { useKeyboardInset } from '@/screens/account/keyboard_inset';
 
-import { bindError, DEMO_CODE_SENT, DEMO_SMS_CODE, digitsOnly, isGuardianPhone, maskPhone, PWD_MAX } from './minor_rules';
+import {
+  bindError,
+  DEMO_CODE_SENT,
+  DEMO_SMS_CODE,
+  digitsOnly,
+  isGuardianPhone,
+  maskPhone,
+  PWD_MAX,
+} from './minor_rules';
 import { GradientButton, GREEN, SheetFrame } from './sheet_kit';
 
-const fieldSx: SxProps<Theme> = { height: 46, px: '14px', borderRadius: '12px', background: AppColors.fill, fontSize: 15, color: AppColors.ink };
+const fieldSx: SxProps<Theme> = {
+  height: 46,
+  px: '14px',
+  borderRadius: '12px',
+  background: AppColors.fill,
+  fontSize: 15,
+  color: AppColors.ink,
+};
 
-function ParentPwdDialog({ check, close }: { check: (entry: string) => boolean; close: (ok: boolean) => void }) {
+function ParentPwdDialog({
+  check,
+  close,
+}: {
+  check: (entry: string) => boolean;
+  close: (ok: boolean) => void;
+}) {
   const [text, setText] = useState('');
   const [error, setError] = useState('');
   const confirm = () => {
@@ -25,14 +46,16 @@ function ParentPwdDialog({ check, close }: { check: (entry: string) => boolean; 
     }
   };
   return (
-    <Box sx={{ width: 300, maxWidth: '100%', boxSizing: 'border-box', p: '24px 20px 16px', borderRadius: '16px' }}>
+    <Box sx={{ width: 300, maxWidth: '100%', boxSizing: 'border-box', p: '24px 20px 16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Lock sx={{ fontSize: 20, color: GREEN }} />
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: AppColors.ink }}>
           请输入家长控制密码
         </Typography>
       </Box>
-      <Typography sx={{ mt: '8px', fontSize: 13, color: AppColors.grey }}>为保护孩子，此操作需要身份确认</Typography>
+      <Typography sx={{ mt: '8px', fontSize: 13, color: AppColors.grey }}>
+        为保护孩子，此操作需要身份确认
+      </Typography>
       <InputBase
         autoFocus
         type="password"
@@ -40,7 +63,13 @@ function ParentPwdDialog({ check, close }: { check: (entry: string) => boolean; 
         onChange={(e) => setText(digitsOnly(e.target.value, PWD_MAX))}
         placeholder="· · · · · ·"
         inputProps={{ 'aria-label': '家长控制密码', inputMode: 'numeric', autoComplete: 'off' }}
-        sx={{ ...fieldSx, mt: '16px', width: '100%', letterSpacing: '4px', '& input': { textAlign: 'center' } }}
+        sx={{
+          ...fieldSx,
+          mt: '16px',
+          width: '100%',
+          letterSpacing: '4px',
+          '& input': { textAlign: 'center' },
+        }}
       />
       <Typography role="alert" sx={{ minHeight: 20, mt: '6px', fontSize: 12, color: AppColors.error }}>
         {error}
@@ -58,8 +87,14 @@ function ParentPwdDialog({ check, close }: { check: (entry: string) => boolean; 
 }
 
 /** The parent password confirmation: no tap outside closes it; back or "取消" answers false. */
-export function openParentPwdDialog(navigator: NavigatorApi, check: (entry: string) => boolean): Promise<boolean | undefined> {
-  return navigator.showDialog<boolean>(({ close }) => <ParentPwdDialog check={check} close={close} />, { barrierDismissible: false });
+export function openParentPwdDialog(
+  navigator: NavigatorApi,
+  check: (entry: string) => boolean,
+): Promise<boolean | undefined> {
+  return navigator.showDialog<boolean>(({ close }) => <ParentPwdDialog check={check} close={close} />, {
+    barrierDismissible: false,
+    radius: 16,
+  });
 }
 
 interface CodeSheetProps {
@@ -118,7 +153,13 @@ export class CodeSheetState extends ScreenState {
   }
 }
 
-const CodeRow = observer(function CodeRow({ state, buttonColour }: { state: CodeSheetState; buttonColour: string }) {
+const CodeRow = observer(function CodeRow({
+  state,
+  buttonColour,
+}: {
+  state: CodeSheetState;
+  buttonColour: string;
+}) {
   return (
     <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
       <InputBase
@@ -131,7 +172,14 @@ const CodeRow = observer(function CodeRow({ state, buttonColour }: { state: Code
       <ButtonBase
         onClick={() => state.requestCode()}
         disabled={state.countdown > 0}
-        sx={{ width: 96, height: 46, borderRadius: '12px', fontSize: 14, fontWeight: 600, color: state.countdown > 0 ? AppColors.grey : buttonColour }}
+        sx={{
+          width: 96,
+          height: 46,
+          borderRadius: '12px',
+          fontSize: 14,
+          fontWeight: 600,
+          color: state.countdown > 0 ? AppColors.grey : buttonColour,
+        }}
       >
         {state.countdown > 0 ? `${state.countdown}s` : '获取验证码'}
       </ButtonBase>
@@ -150,7 +198,13 @@ function Lifted({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-const ForgotSheet = observer(function ForgotSheet({ guardianPhone, close }: { guardianPhone: string | null; close: (r: string) => void }) {
+const ForgotSheet = observer(function ForgotSheet({
+  guardianPhone,
+  close,
+}: {
+  guardianPhone: string | null;
+  close: (r: string) => void;
+}) {
   const state = useScreenState(CodeSheetState, { checkPhone: false, close });
   return (
     <Lifted title="忘记密码">
@@ -167,19 +221,33 @@ const ForgotSheet = observer(function ForgotSheet({ guardianPhone, close }: { gu
 });
 
 /** The reset sheet; true once the demo code was accepted. */
-export async function openForgotSheet(navigator: NavigatorApi, guardianPhone: string | null): Promise<boolean> {
-  const result = await navigator.showModalBottomSheet<string>(({ close }) => <ForgotSheet guardianPhone={guardianPhone} close={close} />, {
-    topRadius: 16,
-    isScrollControlled: true,
-  });
+export async function openForgotSheet(
+  navigator: NavigatorApi,
+  guardianPhone: string | null,
+): Promise<boolean> {
+  const result = await navigator.showModalBottomSheet<string>(
+    ({ close }) => <ForgotSheet guardianPhone={guardianPhone} close={close} />,
+    {
+      topRadius: 16,
+      isScrollControlled: true,
+    },
+  );
   return result !== undefined;
 }
 
-const PhoneSheet = observer(function PhoneSheet({ bound, close }: { bound: boolean; close: (phone: string) => void }) {
+const PhoneSheet = observer(function PhoneSheet({
+  bound,
+  close,
+}: {
+  bound: boolean;
+  close: (phone: string) => void;
+}) {
   const state = useScreenState(CodeSheetState, { checkPhone: true, close });
   return (
     <Lifted title={bound ? '更换监护人手机号' : '绑定监护人手机号'}>
-      <Typography sx={{ textAlign: 'center', fontSize: 13, color: AppColors.grey }}>用于接收安全风险提醒与超限确认</Typography>
+      <Typography sx={{ textAlign: 'center', fontSize: 13, color: AppColors.grey }}>
+        用于接收安全风险提醒与超限确认
+      </Typography>
       <InputBase
         value={state.phone}
         onChange={(e) => state.setPhone(e.target.value)}
