@@ -17,15 +17,27 @@ import { FeedbackScreenState } from './feedback_screen_state';
 
 const notes = {
   ai: '请选择反馈类型并描述问题，可上传凭证图片（截图等）。我们将在 24 小时内核查处理，处理结果可在「我的工单」查看。',
-  issue: '请描述您遇到的问题或建议，可上传凭证图片（截图等）。我们会在 1-3 个工作日内回复，处理结果可在「我的工单」查看。',
+  issue:
+    '请描述您遇到的问题或建议，可上传凭证图片（截图等）。我们会在 1-3 个工作日内回复，处理结果可在「我的工单」查看。',
 };
 
 function heading(text: string, { required = false, note }: { required?: boolean; note?: string } = {}) {
   return (
-    <Typography component="h2" sx={{ mt: '20px', mb: '8px', fontSize: 15, fontWeight: 600, color: AppColors.ink }}>
+    <Typography
+      component="h2"
+      sx={{ mt: '20px', mb: '8px', fontSize: 15, fontWeight: 600, color: AppColors.ink }}
+    >
       {text}
-      {required && <Box component="span" sx={{ color: AppColors.error, ml: '2px' }}>*</Box>}
-      {note && <Box component="span" sx={{ color: AppColors.grey, fontSize: 12, fontWeight: 400, ml: '4px' }}>{note}</Box>}
+      {required && (
+        <Box component="span" sx={{ color: AppColors.error, ml: '2px' }}>
+          *
+        </Box>
+      )}
+      {note && (
+        <Box component="span" sx={{ color: AppColors.grey, fontSize: 12, fontWeight: 400, ml: '4px' }}>
+          {note}
+        </Box>
+      )}
     </Typography>
   );
 }
@@ -34,7 +46,15 @@ export function radio(label: string, selected: boolean, onTap: () => void) {
   return <RadioRow key={label} label={label} selected={selected} onTap={onTap} />;
 }
 
-const fieldBox = { width: '100%', px: '14px', py: '12px', borderRadius: '12px', background: AppColors.white, border: `1px solid ${AppColors.line}`, fontSize: 14 } as const;
+const fieldBox = {
+  width: '100%',
+  px: '14px',
+  py: '12px',
+  borderRadius: '12px',
+  background: AppColors.white,
+  border: `1px solid ${AppColors.line}`,
+  fontSize: 14,
+} as const;
 
 function imageTile(children: ReactNode, onTap?: () => void, label?: string) {
   return (
@@ -42,7 +62,17 @@ function imageTile(children: ReactNode, onTap?: () => void, label?: string) {
       aria-label={label}
       disabled={!onTap}
       onClick={onTap}
-      sx={{ position: 'relative', aspectRatio: '1', borderRadius: '12px', background: AppColors.fill, color: AppColors.grey, flexDirection: 'column', gap: '4px', '&.Mui-disabled': { color: AppColors.grey } }}
+      sx={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '1',
+        borderRadius: '12px',
+        background: AppColors.fill,
+        color: AppColors.grey,
+        flexDirection: 'column',
+        gap: '4px',
+        '&.Mui-disabled': { color: AppColors.grey },
+      }}
     >
       {children}
     </ButtonBase>
@@ -59,7 +89,16 @@ function buildImages(state: FeedbackScreenState) {
             <ButtonBase
               aria-label="删除图片"
               onClick={state.removeImage}
-              sx={{ position: 'absolute', top: 4, right: 4, width: 20, height: 20, borderRadius: '50%', background: 'rgba(26,26,46,0.7)', color: AppColors.white }}
+              sx={{
+                position: 'absolute',
+                top: 4,
+                right: 4,
+                width: 20,
+                height: 20,
+                borderRadius: '50%',
+                background: 'rgba(26,26,46,0.7)',
+                color: AppColors.white,
+              }}
             >
               <Close sx={{ fontSize: 14 }} />
             </ButtonBase>
@@ -75,7 +114,9 @@ function buildImages(state: FeedbackScreenState) {
             '添加图片',
           )}
       </Box>
-      <Typography sx={{ mt: '8px', fontSize: 12, color: AppColors.grey }}>可上传截图、订单页截图等，便于我们更快定位与处理</Typography>
+      <Typography sx={{ mt: '8px', fontSize: 12, color: AppColors.grey }}>
+        可上传截图、订单页截图等，便于我们更快定位与处理
+      </Typography>
     </>
   );
 }
@@ -83,7 +124,16 @@ function buildImages(state: FeedbackScreenState) {
 export function buildForm(state: FeedbackScreenState) {
   return (
     <Box sx={{ px: '16px', pt: '12px', pb: '24px' }}>
-      <Typography sx={{ p: '12px', borderRadius: '12px', background: AppColors.fill, fontSize: 13, lineHeight: 1.6, color: AppColors.grey }}>
+      <Typography
+        sx={{
+          p: '12px',
+          borderRadius: '12px',
+          background: AppColors.fill,
+          fontSize: 13,
+          lineHeight: 1.6,
+          color: AppColors.grey,
+        }}
+      >
         {state.isAi ? notes.ai : notes.issue}
       </Typography>
       {heading('反馈类型')}
@@ -135,13 +185,23 @@ export function buildSuccess(state: FeedbackScreenState) {
       <SuccessCheck size={72}>
         <Check sx={{ fontSize: 40 }} />
       </SuccessCheck>
-      <Typography sx={{ mt: '18px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>反馈已提交</Typography>
-      <Typography sx={{ mt: '10px', fontSize: 14, lineHeight: 1.6, color: AppColors.grey, whiteSpace: 'pre-line' }}>
+      <Typography sx={{ mt: '18px', fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
+        反馈已提交
+      </Typography>
+      <Typography
+        sx={{ mt: '10px', fontSize: 14, lineHeight: 1.6, color: AppColors.grey, whiteSpace: 'pre-line' }}
+      >
         {'感谢您的反馈，我们会尽快处理\n处理进度可在「我的工单」中查看'}
       </Typography>
-      <Typography sx={{ mt: '12px', fontSize: 13, color: AppColors.grey }}>{`工单编号：${state.ticketNo}`}</Typography>
+      <Typography
+        sx={{ mt: '12px', fontSize: 13, color: AppColors.grey }}
+      >{`工单编号：${state.ticketNo}`}</Typography>
       <Box sx={{ display: 'flex', gap: '12px', mt: '32px' }}>
-        <Button variant="outlined" onClick={state.openTickets} sx={{ flex: 1, height: 46, borderRadius: '999px', fontSize: 15, py: 0 }}>
+        <Button
+          variant="outlined"
+          onClick={state.openTickets}
+          sx={{ flex: 1, height: 46, borderRadius: '999px', fontSize: 15, py: 0 }}
+        >
           查看我的工单
         </Button>
         <GradientPill label="返回服务中心" onTap={state.backToService} />
