@@ -60,6 +60,15 @@ test.describe('long words stay inside the screen', () => {
     await page.getByText('发送', { exact: true }).click();
     await expectInsideScreen(page, linkText(page.getByTestId('comment').nth(1).getByTestId('reply-box')));
   });
+
+  test('the comments page: a comment of a long link', async ({ page }) => {
+    await page.goto('/');
+    await pushRoute(page, '/comments');
+    const field = page.getByRole('textbox', { name: '说点什么...' });
+    await field.fill(LINK);
+    await field.press('Enter');
+    await expectInsideScreen(page, linkText(page.getByTestId('pending-comment').first()));
+  });
 });
 
 type Rect = { left: number; top: number; right: number; bottom: number; width: number; height: number };
