@@ -39,6 +39,7 @@ test('parental control: set up the password, guard the limits, bind a guardian, 
   await confirm.getByText('确认', { exact: true }).click();
   await expect(confirm.getByText('密码错误')).toBeVisible();
   await shot(page, 'minor_confirm');
+  expect(await page.locator('.MuiDialog-paper').evaluate((el) => getComputedStyle(el).borderTopLeftRadius)).toBe('16px');
   await confirm.getByLabel('家长控制密码', { exact: true }).fill('2580');
   await confirm.getByText('确认', { exact: true }).click();
   await expect(page.getByText('AI每日时长已更新为 90 分钟')).toBeVisible();

@@ -21,7 +21,12 @@ export function ModalFrame({ route, inactive, close, children }: RouteFrameProps
           onClose={dismiss}
           {...containerProps}
           transitionDuration={route.options.transitionDuration ?? ms}
-          slotProps={{ backdrop: { sx: { position: 'absolute', ...barrier } } }}
+          slotProps={{
+            backdrop: { sx: { position: 'absolute', ...barrier } },
+            ...(route.options.radius !== undefined && {
+              paper: { sx: { borderRadius: `${route.options.radius}px` } },
+            }),
+          }}
         >
           {children}
         </Dialog>
@@ -58,7 +63,12 @@ export function ModalFrame({ route, inactive, close, children }: RouteFrameProps
         <Fade in={open} timeout={route.options.transitionDuration ?? 150} appear>
           <Box
             inert={inactive || undefined}
-            sx={{ position: 'absolute', inset: 0, zIndex: 1300, background: route.options.barrierColor ?? 'transparent' }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              zIndex: 1300,
+              background: route.options.barrierColor ?? 'transparent',
+            }}
             onClick={(e) => {
               if (e.target === e.currentTarget) dismiss?.();
             }}

@@ -34,6 +34,8 @@ export interface ModalOptions {
   backgroundColor?: string;
   /** Bottom sheets: the radius of the top corners (20 by default). */
   topRadius?: number;
+  /** Dialogs: the corner radius (the theme's 20 by default). */
+  radius?: number;
   /** Dialog / general dialog: the enter and exit duration in ms. */
   transitionDuration?: number;
 }

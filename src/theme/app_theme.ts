@@ -65,7 +65,9 @@ export const AppTheme = {
       },
       transitions: { duration: { enteringScreen: 200, leavingScreen: 200 } },
       components: {
-        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: page } } },
+        // A long link or word a user typed breaks inside its box instead of widening the page;
+        // text that has room wraps as before.
+        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: page, overflowWrap: 'anywhere' } } },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: { root: { backgroundColor: white, color: ink } },

@@ -41,21 +41,41 @@ export class BlacklistScreenState extends ScreenState {
 
   async confirmUnblock(index: number) {
     const removed = await markRemovedOnConfirm(this, this.blockedUsers, index, (user) =>
-      this.navigator.showDialog<boolean>(({ close }) => (
-        <ConfirmCard
-          title="移出黑名单"
-          message={`确定将 "${user.name}" 移出黑名单吗？`}
-          background={AppColors.page}
-          actions={
-            <Box sx={{ flex: 1, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: '8px' }}>
-              <Button variant="text" onClick={() => close(false)} sx={{ color: AppColors.grey, fontSize: 15 }}>
-                取消
-              </Button>
-              <CustomButton text="确认移出" type={CustomButtonType.primary} height={48} onPressed={() => close(true)} />
-            </Box>
-          }
-        />
-      )),
+      this.navigator.showDialog<boolean>(
+        ({ close }) => (
+          <ConfirmCard
+            title="移出黑名单"
+            message={`确定将 "${user.name}" 移出黑名单吗？`}
+            background={AppColors.page}
+            actions={
+              <Box
+                sx={{
+                  flex: 1,
+                  display: 'flex',
+                  justifyContent: 'flex-end',
+                  alignItems: 'center',
+                  gap: '8px',
+                }}
+              >
+                <Button
+                  variant="text"
+                  onClick={() => close(false)}
+                  sx={{ color: AppColors.grey, fontSize: 15 }}
+                >
+                  取消
+                </Button>
+                <CustomButton
+                  text="确认移出"
+                  type={CustomButtonType.primary}
+                  height={48}
+                  onPressed={() => close(true)}
+                />
+              </Box>
+            }
+          />
+        ),
+        { radius: 16 },
+      ),
     );
     if (removed) showSnackBar(`已移出黑名单：${removed.name}`);
   }

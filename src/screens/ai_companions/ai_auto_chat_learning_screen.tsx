@@ -90,7 +90,11 @@ function buildTopics(state: AiAutoChatLearningScreenState) {
               display: 'flex',
               alignItems: 'center',
               gap: '4px',
-              height: 30,
+              // A long topic wraps inside its pill, which grows with it and keeps to the row.
+              minHeight: 30,
+              maxWidth: '100%',
+              boxSizing: 'border-box',
+              py: '4px',
               pl: '12px',
               pr: '6px',
               borderRadius: '15px',
@@ -100,11 +104,13 @@ function buildTopics(state: AiAutoChatLearningScreenState) {
               color: AppColors.ink,
             }}
           >
-            {t}
+            <Box component="span" sx={{ minWidth: 0, lineHeight: 1.4 }}>
+              {t}
+            </Box>
             <ButtonBase
               aria-label={`移除${t}`}
               onClick={() => state.removeTopic(i)}
-              sx={{ borderRadius: '50%', p: '2px', color: AppColors.grey }}
+              sx={{ flex: 'none', borderRadius: '50%', p: '2px', color: AppColors.grey }}
             >
               <Close sx={{ fontSize: 14 }} />
             </ButtonBase>

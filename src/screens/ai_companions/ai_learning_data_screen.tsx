@@ -48,22 +48,25 @@ export class AiLearningDataScreenState extends ScreenState {
 }
 
 function openClearDialog(navigator: NavigatorApi): Promise<boolean | undefined> {
-  return navigator.showDialog<boolean>(({ close }) => (
-    <>
-      <DialogTitle sx={{ textAlign: 'center' }}>确认清除</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ textAlign: 'center', fontSize: 14, lineHeight: 1.6, color: AppColors.grey }}>
-          清除后，AI将忘记之前学习的聊天风格，此操作不可恢复。
-        </Typography>
-      </DialogContent>
-      <DialogActions sx={{ px: '20px', pb: '16px', gap: '8px' }}>
-        <Button onClick={() => close(false)} sx={{ color: AppColors.grey, fontSize: 15 }}>
-          取消
-        </Button>
-        <CustomButton text="确认清除" height={48} onPressed={() => close(true)} />
-      </DialogActions>
-    </>
-  ));
+  return navigator.showDialog<boolean>(
+    ({ close }) => (
+      <>
+        <DialogTitle sx={{ textAlign: 'center' }}>确认清除</DialogTitle>
+        <DialogContent>
+          <Typography sx={{ textAlign: 'center', fontSize: 14, lineHeight: 1.6, color: AppColors.grey }}>
+            清除后，AI将忘记之前学习的聊天风格，此操作不可恢复。
+          </Typography>
+        </DialogContent>
+        <DialogActions sx={{ px: '20px', pb: '16px', gap: '8px' }}>
+          <Button onClick={() => close(false)} sx={{ color: AppColors.grey, fontSize: 15 }}>
+            取消
+          </Button>
+          <CustomButton text="确认清除" height={48} onPressed={() => close(true)} />
+        </DialogActions>
+      </>
+    ),
+    { radius: 16 },
+  );
 }
 
 function Section({ title, child }: { title: string; child: ReactNode }) {

@@ -204,24 +204,27 @@ export function AllLearningDataLink({ onTap }: { onTap: () => void }) {
 
 /** "清除学习数据？" with "取消" and a red "清除": true only for "清除". */
 export function openLearningClearDialog(navigator: NavigatorApi, text: string): Promise<boolean | undefined> {
-  return navigator.showDialog<boolean>(({ close }) => (
-    <>
-      <DialogTitle sx={{ textAlign: 'center' }}>清除学习数据？</DialogTitle>
-      <DialogContent>
-        <Typography sx={{ textAlign: 'center', fontSize: 14, lineHeight: 1.6, color: AppColors.grey }}>
-          {text}
-        </Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)} sx={{ color: AppColors.grey, fontSize: 14 }}>
-          取消
-        </Button>
-        <Button onClick={() => close(true)} sx={{ color: AppColors.error, fontSize: 14, fontWeight: 600 }}>
-          清除
-        </Button>
-      </DialogActions>
-    </>
-  ));
+  return navigator.showDialog<boolean>(
+    ({ close }) => (
+      <>
+        <DialogTitle sx={{ textAlign: 'center' }}>清除学习数据？</DialogTitle>
+        <DialogContent>
+          <Typography sx={{ textAlign: 'center', fontSize: 14, lineHeight: 1.6, color: AppColors.grey }}>
+            {text}
+          </Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)} sx={{ color: AppColors.grey, fontSize: 14 }}>
+            取消
+          </Button>
+          <Button onClick={() => close(true)} sx={{ color: AppColors.error, fontSize: 14, fontWeight: 600 }}>
+            清除
+          </Button>
+        </DialogActions>
+      </>
+    ),
+    { radius: 16 },
+  );
 }
 
 export const TIME_RANGES = ['近 7 天', '近 30 天', '近 90 天', '全部历史'] as const;

@@ -17,12 +17,26 @@ export interface FriendsPanelProps {
 }
 
 /** "选择栖遇好友": a dimmed layer with the friend list at its foot; a tap outside the panel closes it. */
-export const FriendsPanel = observer(function FriendsPanel({ query, onQuery, friends, onPick, onClose }: FriendsPanelProps) {
+export const FriendsPanel = observer(function FriendsPanel({
+  query,
+  onQuery,
+  friends,
+  onPick,
+  onClose,
+}: FriendsPanelProps) {
   return (
     <Box
       data-testid="friends-layer"
       onClick={onClose}
-      sx={{ position: 'absolute', inset: 0, zIndex: 30, bgcolor: 'rgba(0,0,0,0.6)', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        zIndex: 30,
+        bgcolor: 'rgba(0,0,0,0.6)',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
     >
       <Box
         role="dialog"
@@ -38,8 +52,12 @@ export const FriendsPanel = observer(function FriendsPanel({ query, onQuery, fri
           pb: 'calc(16px + env(safe-area-inset-bottom))',
         }}
       >
-        <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: AppColors.line, mx: 'auto', flex: 'none' }} />
-        <Typography sx={{ fontSize: 16, fontWeight: 600, color: AppColors.ink, textAlign: 'center', py: '12px' }}>选择栖遇好友</Typography>
+        <Box
+          sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: AppColors.line, mx: 'auto', flex: 'none' }}
+        />
+        <Typography sx={{ fontSize: 16, fontWeight: 600, color: AppColors.ink, px: '16px', py: '12px' }}>
+          选择栖遇好友
+        </Typography>
         <SearchField
           value={query}
           onChange={onQuery}
@@ -48,19 +66,40 @@ export const FriendsPanel = observer(function FriendsPanel({ query, onQuery, fri
         />
         <Box sx={{ overflowY: 'auto', minHeight: 0, mt: '8px' }}>
           {friends.map((f) => (
-            <ButtonBase key={f.name} onClick={() => onPick(f.name)} sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', px: '16px', py: '10px' }}>
+            <ButtonBase
+              key={f.name}
+              onClick={() => onPick(f.name)}
+              sx={{ width: '100%', justifyContent: 'flex-start', gap: '12px', px: '16px', py: '10px' }}
+            >
               <UserAvatar imageUrl={f.avatar} size={44} />
               <Box sx={{ flex: 1, textAlign: 'left' }}>
                 <Typography sx={{ fontSize: 15, color: AppColors.ink }}>{f.name}</Typography>
                 <Typography sx={{ fontSize: 12, color: AppColors.grey }}>{f.tagline}</Typography>
               </Box>
-              <Box sx={{ width: 24, height: 24, borderRadius: '50%', border: `2px solid ${AppColors.line}`, boxSizing: 'border-box' }} />
+              <Box
+                sx={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: '50%',
+                  border: `2px solid ${AppColors.line}`,
+                  boxSizing: 'border-box',
+                }}
+              />
             </ButtonBase>
           ))}
         </Box>
         <ButtonBase
           onClick={onClose}
-          sx={{ mx: '16px', mt: '12px', height: 44, borderRadius: '12px', bgcolor: AppColors.fill, fontSize: 15, color: AppColors.ink, flex: 'none' }}
+          sx={{
+            mx: '16px',
+            mt: '12px',
+            height: 44,
+            borderRadius: '12px',
+            bgcolor: AppColors.fill,
+            fontSize: 15,
+            color: AppColors.ink,
+            flex: 'none',
+          }}
         >
           取消
         </ButtonBase>

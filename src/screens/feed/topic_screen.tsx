@@ -1,5 +1,5 @@
 import type { SvgIconComponent } from '@mui/icons-material';
-import ChatBubbleOutlined from '@mui/icons-material/ChatBubbleOutlined';
+import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import ChevronLeft from '@mui/icons-material/ChevronLeft';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import Close from '@mui/icons-material/Close';
@@ -26,7 +26,10 @@ export interface TopicMeta {
 }
 
 const TOPIC_META: Readonly<Record<string, TopicMeta>> = {
-  '# 城市街拍': { stats: '1.2万篇内容 · 8.5万人参与', description: '用镜头记录城市的美好瞬间，分享你的街拍作品' },
+  '# 城市街拍': {
+    stats: '1.2万篇内容 · 8.5万人参与',
+    description: '用镜头记录城市的美好瞬间，分享你的街拍作品',
+  },
   '# 美食探店': { stats: '8600篇内容 · 3.2万人参与', description: '发现城市里的隐藏美食，分享你的探店体验' },
   '# 艺术展览': { stats: '4200篇内容 · 1.8万人参与', description: '记录看展日常，分享艺术灵感与感悟' },
 };
@@ -54,7 +57,16 @@ export class TopicPost {
   ) {}
 
   copyWith({ liked, likes }: { liked: boolean; likes: number }): TopicPost {
-    return new TopicPost(this.author, this.avatarUrl, this.content, this.imageUrl, this.imageIndex, likes, this.comments, liked);
+    return new TopicPost(
+      this.author,
+      this.avatarUrl,
+      this.content,
+      this.imageUrl,
+      this.imageIndex,
+      likes,
+      this.comments,
+      liked,
+    );
   }
 }
 
@@ -63,8 +75,24 @@ export const PREVIEW_IMAGES: readonly string[] = PICTURE_SEEDS.map((s) => stockP
 
 export class TopicScreenState extends ScreenState {
   posts: TopicPost[] = [
-    new TopicPost('林小雨', stockPhoto('qiyu-topic-linxiaoyu', 100), '周末在愚园路扫街的收获！这条街真的太有味道了 📷', stockPhoto(PICTURE_SEEDS[0], 600, 400), 0, 128, 23),
-    new TopicPost('张明远', stockPhoto('qiyu-topic-zhangmingyuan', 100), '北京胡同里的光影，每一帧都是故事🏮', stockPhoto(PICTURE_SEEDS[1], 600, 400), 1, 89, 15),
+    new TopicPost(
+      '林小雨',
+      stockPhoto('qiyu-topic-linxiaoyu', 100),
+      '周末在愚园路扫街的收获！这条街真的太有味道了 📷',
+      stockPhoto(PICTURE_SEEDS[0], 600, 400),
+      0,
+      128,
+      23,
+    ),
+    new TopicPost(
+      '张明远',
+      stockPhoto('qiyu-topic-zhangmingyuan', 100),
+      '北京胡同里的光影，每一帧都是故事🏮',
+      stockPhoto(PICTURE_SEEDS[1], 600, 400),
+      1,
+      89,
+      15,
+    ),
   ];
   previewOpen = false;
   previewIndex = 0;
@@ -119,7 +147,9 @@ function buildTopicHeader(state: TopicScreenState) {
     <Box sx={{ bgcolor: AppColors.fill, px: '20px', py: '24px', textAlign: 'center' }}>
       <Typography sx={{ fontSize: 22, fontWeight: 700, color: AppColors.ink }}>{state.title}</Typography>
       <Typography sx={{ fontSize: 12, color: AppColors.grey, mt: '6px' }}>{state.meta.stats}</Typography>
-      <Typography sx={{ fontSize: 14, color: AppColors.grey, mt: '10px' }}>{state.meta.description}</Typography>
+      <Typography sx={{ fontSize: 14, color: AppColors.grey, mt: '10px' }}>
+        {state.meta.description}
+      </Typography>
     </Box>
   );
 }
@@ -133,13 +163,22 @@ function buildPostItem(state: TopicScreenState, i: number) {
       key={i}
       data-testid="topic-post"
       onClick={state.openPostDetail}
-      sx={{ px: '16px', py: '14px', borderBottom: `1px solid ${AppColors.line}`, bgcolor: AppColors.white, cursor: 'pointer' }}
+      sx={{
+        px: '16px',
+        py: '14px',
+        borderBottom: `1px solid ${AppColors.line}`,
+        bgcolor: AppColors.white,
+        cursor: 'pointer',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
         <ButtonBase aria-label={post.author} onClick={only(state.openUserCard)} sx={{ borderRadius: '50%' }}>
           <UserAvatar imageUrl={post.avatarUrl} size={32} />
         </ButtonBase>
-        <ButtonBase onClick={only(state.openUserCard)} sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink, borderRadius: '6px' }}>
+        <ButtonBase
+          onClick={only(state.openUserCard)}
+          sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink, borderRadius: '6px' }}
+        >
           {post.author}
         </ButtonBase>
       </Box>
@@ -147,18 +186,27 @@ function buildPostItem(state: TopicScreenState, i: number) {
       <ButtonBase sx={{ display: 'block', width: '100%', textAlign: 'left', mt: '10px' }}>
         <Typography sx={{ fontSize: 14, lineHeight: 1.5, color: AppColors.ink }}>{post.content}</Typography>
       </ButtonBase>
-      <ButtonBase aria-label="预览图片" onClick={only(() => state.openPreview(post.imageIndex))} sx={{ display: 'block', width: '100%', mt: '10px', borderRadius: '12px', overflow: 'hidden' }}>
+      <ButtonBase
+        aria-label="预览图片"
+        onClick={only(() => state.openPreview(post.imageIndex))}
+        sx={{ display: 'block', width: '100%', mt: '10px', borderRadius: '12px', overflow: 'hidden' }}
+      >
         <NetImage src={post.imageUrl} sx={{ width: '100%', aspectRatio: '3 / 2', maxHeight: 200 }} />
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '16px', mt: '10px' }}>
-        <ButtonBase aria-label={`点赞 ${post.likes}`} aria-pressed={post.liked} onClick={only(() => state.toggleLike(i))} sx={{ gap: '4px', borderRadius: '8px' }}>
+        <ButtonBase
+          aria-label={`点赞 ${post.likes}`}
+          aria-pressed={post.liked}
+          onClick={only(() => state.toggleLike(i))}
+          sx={{ gap: '4px', borderRadius: '8px' }}
+        >
           <Heart sx={{ fontSize: 18, color: likeColour }} />
           <Typography component="span" sx={{ fontSize: 13, color: likeColour }}>
             {post.likes}
           </Typography>
         </ButtonBase>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
-          <ChatBubbleOutlined sx={{ fontSize: 17, color: AppColors.grey }} />
+          <ChatBubbleOutlineOutlined sx={{ fontSize: 17, color: AppColors.grey }} />
           <Typography component="span" sx={{ fontSize: 13, color: AppColors.grey }}>
             {post.comments}
           </Typography>
@@ -168,12 +216,31 @@ function buildPostItem(state: TopicScreenState, i: number) {
   );
 }
 
-function PreviewNavButton({ icon: Icon, label, onTap, side }: { icon: SvgIconComponent; label: string; onTap: () => void; side: 'left' | 'right' }) {
+function PreviewNavButton({
+  icon: Icon,
+  label,
+  onTap,
+  side,
+}: {
+  icon: SvgIconComponent;
+  label: string;
+  onTap: () => void;
+  side: 'left' | 'right';
+}) {
   return (
     <ButtonBase
       aria-label={label}
       onClick={only(onTap)}
-      sx={{ position: 'absolute', top: '50%', [side]: 8, transform: 'translateY(-50%)', width: 36, height: 36, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.15)' }}
+      sx={{
+        position: 'absolute',
+        top: '50%',
+        [side]: 8,
+        transform: 'translateY(-50%)',
+        width: 36,
+        height: 36,
+        borderRadius: '50%',
+        bgcolor: 'rgba(255,255,255,0.15)',
+      }}
     >
       <Icon sx={{ fontSize: 20, color: AppColors.white }} />
     </ButtonBase>
@@ -182,35 +249,91 @@ function PreviewNavButton({ icon: Icon, label, onTap, side }: { icon: SvgIconCom
 
 function buildImagePreview(state: TopicScreenState) {
   return (
-    <Box data-testid="topic-preview" onClick={state.closePreview} sx={{ position: 'absolute', inset: 0, zIndex: 10, bgcolor: 'rgba(0,0,0,0.95)' }}>
+    <Box
+      data-testid="topic-preview"
+      onClick={state.closePreview}
+      sx={{ position: 'absolute', inset: 0, zIndex: 10, bgcolor: 'rgba(0,0,0,0.95)' }}
+    >
       <Box
         component="img"
         src={PREVIEW_IMAGES[state.previewIndex]}
         alt=""
         data-testid="preview-picture"
         onClick={(e: MouseEvent) => e.stopPropagation()}
-        sx={{ position: 'absolute', top: '50%', left: '50%', transform: 'translate(-50%, -50%)', maxWidth: '90%', maxHeight: '85%', objectFit: 'contain' }}
+        sx={{
+          position: 'absolute',
+          top: '50%',
+          left: '50%',
+          transform: 'translate(-50%, -50%)',
+          maxWidth: '90%',
+          maxHeight: '85%',
+          objectFit: 'contain',
+        }}
       />
       <ButtonBase
         aria-label="关闭"
         onClick={only(state.closePreview)}
-        sx={{ position: 'absolute', top: 'calc(16px + env(safe-area-inset-top))', right: 16, width: 36, height: 36, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.15)' }}
+        sx={{
+          position: 'absolute',
+          top: 'calc(16px + env(safe-area-inset-top))',
+          right: 16,
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          bgcolor: 'rgba(255,255,255,0.15)',
+        }}
       >
         <Close sx={{ fontSize: 20, color: AppColors.white }} />
       </ButtonBase>
       <Typography
         data-testid="preview-counter"
-        sx={{ position: 'absolute', top: 'calc(24px + env(safe-area-inset-top))', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: 14, color: AppColors.white }}
+        sx={{
+          position: 'absolute',
+          top: 'calc(24px + env(safe-area-inset-top))',
+          left: 0,
+          right: 0,
+          textAlign: 'center',
+          pointerEvents: 'none',
+          fontSize: 14,
+          color: AppColors.white,
+        }}
       >
         {`${state.previewIndex + 1} / ${PREVIEW_IMAGES.length}`}
       </Typography>
-      <PreviewNavButton icon={ChevronLeft} label="上一张" side="left" onTap={() => state.navigatePreview(-1)} />
-      <PreviewNavButton icon={ChevronRight} label="下一张" side="right" onTap={() => state.navigatePreview(1)} />
-      <Box sx={{ position: 'absolute', bottom: 'calc(32px + env(safe-area-inset-bottom))', left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+      <PreviewNavButton
+        icon={ChevronLeft}
+        label="上一张"
+        side="left"
+        onTap={() => state.navigatePreview(-1)}
+      />
+      <PreviewNavButton
+        icon={ChevronRight}
+        label="下一张"
+        side="right"
+        onTap={() => state.navigatePreview(1)}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 'calc(32px + env(safe-area-inset-bottom))',
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <PageDots
           count={PREVIEW_IMAGES.length}
           index={state.previewIndex}
-          look={{ activeWidth: 18, width: 6, height: 6, activeColour: AppColors.white, colour: 'rgba(255,255,255,0.3)', durationMs: 200, gap: 6 }}
+          look={{
+            activeWidth: 18,
+            width: 6,
+            height: 6,
+            activeColour: AppColors.white,
+            colour: 'rgba(255,255,255,0.3)',
+            durationMs: 200,
+            gap: 6,
+          }}
         />
       </Box>
     </Box>

@@ -47,12 +47,20 @@ export class CheckInScreenState extends ScreenState {
   }
 
   prevMonth() {
-    ({ year: this.calendarYear, month: this.calendarMonth } = stepMonth(this.calendarYear, this.calendarMonth, -1));
+    ({ year: this.calendarYear, month: this.calendarMonth } = stepMonth(
+      this.calendarYear,
+      this.calendarMonth,
+      -1,
+    ));
     CoachToast.show('查看上月签到记录');
   }
 
   nextMonth() {
-    ({ year: this.calendarYear, month: this.calendarMonth } = stepMonth(this.calendarYear, this.calendarMonth, 1));
+    ({ year: this.calendarYear, month: this.calendarMonth } = stepMonth(
+      this.calendarYear,
+      this.calendarMonth,
+      1,
+    ));
     CoachToast.show('查看下月签到记录');
   }
 
@@ -76,7 +84,10 @@ export const CheckInScreen = observer(function CheckInScreen() {
           <Box sx={{ width: 64, display: 'flex' }}>
             <BackChevron onTap={() => state.back()} size={22} />
           </Box>
-          <Typography component="h1" sx={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>
+          <Typography
+            component="h1"
+            sx={{ flex: 1, textAlign: 'center', fontSize: 17, fontWeight: 600, color: AppColors.ink }}
+          >
             每日签到
           </Typography>
           <Box sx={{ width: 64, display: 'flex', justifyContent: 'flex-end' }}>
@@ -84,11 +95,27 @@ export const CheckInScreen = observer(function CheckInScreen() {
           </Box>
         </Box>
       </Box>
-      <Box component="main" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '8px 16px 32px', display: 'flex', flexDirection: 'column', gap: '16px', '& > *': { flexShrink: 0 } }}>
+      <Box
+        component="main"
+        tabIndex={0}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: '8px 16px 32px',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '16px',
+          '& > *': { flexShrink: 0 },
+        }}
+      >
         {bodyShown && (
           <>
             <Box sx={{ textAlign: 'center' }}>
-              <GradientText gradient={AppGradients.coral} sx={{ fontSize: 56, fontWeight: 900, lineHeight: 1.1 }}>
+              <GradientText
+                gradient={AppGradients.coral}
+                sx={{ fontSize: 56, fontWeight: 900, lineHeight: 1.1 }}
+              >
                 5
               </GradientText>
               <Typography sx={{ mt: '4px', fontSize: 14, color: AppColors.grey }}>
@@ -105,7 +132,12 @@ export const CheckInScreen = observer(function CheckInScreen() {
             </Box>
             <Box sx={{ display: 'flex', gap: '8px' }}>
               {rewards.map((_, i) => (
-                <DayCell key={i} dayIndex={i} done={i < 5 || (i === 5 && state.doneToday)} isToday={i === 5 && !state.doneToday} />
+                <DayCell
+                  key={i}
+                  dayIndex={i}
+                  done={i < 5 || (i === 5 && state.doneToday)}
+                  isToday={i === 5 && !state.doneToday}
+                />
               ))}
             </Box>
             <ButtonBase
@@ -125,7 +157,12 @@ export const CheckInScreen = observer(function CheckInScreen() {
               {state.doneToday ? '✓ 签到成功 +6 栖遇币' : '立即签到 +6 栖遇币'}
             </ButtonBase>
             <BonusCard icon={0xf06b} title="连续7天额外奖励" reward="+20栖遇币" progress="2/7天" />
-            <BonusCard icon={0xf521} title="连续30天额外奖励" reward="+100栖遇币 + 7天白银会员体验" progress="2/30天" />
+            <BonusCard
+              icon={0xf521}
+              title="连续30天额外奖励"
+              reward="+100栖遇币 + 7天白银会员体验"
+              progress="2/30天"
+            />
             {buildCalendar(state)}
           </>
         )}
@@ -150,7 +187,12 @@ function DayCell({ dayIndex, done, isToday }: { dayIndex: number; done: boolean;
   ) : (
     <FaGlyph codePoint={0xf06b} size={16} color={AppColors.grey} />
   );
-  const line = { maxWidth: '100%', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+  const line = {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  } as const;
   return (
     <Box
       data-testid={`day-cell-${dayIndex}`}
@@ -167,20 +209,53 @@ function DayCell({ dayIndex, done, isToday }: { dayIndex: number; done: boolean;
         alignItems: 'center',
         gap: '4px',
         opacity: 1,
-        animation: isToday ? `${pulse} 2s ease-in-out infinite alternate` : 'none',
+        animation: isToday ? `${pulse} 2s linear infinite alternate` : 'none',
       }}
     >
       {glyph}
       <Typography sx={{ ...line, fontSize: 10, color: look.label }}>{`第${dayIndex + 1}天`}</Typography>
-      <Typography sx={{ ...line, fontSize: 10, fontWeight: 700, color: AppColors.amber }}>{rewards[dayIndex]}</Typography>
+      <Typography sx={{ ...line, fontSize: 10, fontWeight: 700, color: AppColors.amber }}>
+        {rewards[dayIndex]}
+      </Typography>
     </Box>
   );
 }
 
-function BonusCard({ icon, title, reward, progress }: { icon: number; title: string; reward: string; progress: string }) {
+function BonusCard({
+  icon,
+  title,
+  reward,
+  progress,
+}: {
+  icon: number;
+  title: string;
+  reward: string;
+  progress: string;
+}) {
   return (
-    <Box sx={{ p: '14px', borderRadius: '14px', background: AppColors.white, border: `1px solid ${AppColors.line}`, display: 'flex', alignItems: 'center', gap: '12px' }}>
-      <Box sx={{ flex: 'none', width: 40, height: 40, borderRadius: '12px', background: 'rgba(245,158,11,0.12)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      sx={{
+        p: '14px',
+        borderRadius: '14px',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.line}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: '12px',
+      }}
+    >
+      <Box
+        sx={{
+          flex: 'none',
+          width: 40,
+          height: 40,
+          borderRadius: '12px',
+          background: 'rgba(245,158,11,0.12)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <FaGlyph codePoint={icon} size={18} color={AppColors.amber} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -225,7 +300,14 @@ function CalendarNav({ isPrev, onTap }: { isPrev: boolean; onTap: () => void }) 
     <ButtonBase
       aria-label={isPrev ? '上个月' : '下个月'}
       onClick={onTap}
-      sx={{ width: 32, height: 32, borderRadius: '50%', background: AppColors.fill, border: `1px solid ${AppColors.line}`, ...hitArea44 }}
+      sx={{
+        width: 32,
+        height: 32,
+        borderRadius: '50%',
+        background: AppColors.fill,
+        border: `1px solid ${AppColors.line}`,
+        ...hitArea44,
+      }}
     >
       <FaGlyph codePoint={isPrev ? 0xf053 : 0xf054} size={12} color={AppColors.grey} />
     </ButtonBase>
@@ -234,10 +316,19 @@ function CalendarNav({ isPrev, onTap }: { isPrev: boolean; onTap: () => void }) 
 
 function buildCalendar(state: CheckInScreenState) {
   return (
-    <Box sx={{ p: '16px', borderRadius: '16px', background: AppColors.white, border: `1px solid ${AppColors.line}` }}>
+    <Box
+      sx={{
+        p: '16px',
+        borderRadius: '16px',
+        background: AppColors.white,
+        border: `1px solid ${AppColors.line}`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: '12px' }}>
         <CalendarNav isPrev onTap={() => state.prevMonth()} />
-        <Typography sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink }}>{`${state.calendarYear}年${state.calendarMonth}月`}</Typography>
+        <Typography
+          sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink }}
+        >{`${state.calendarYear}年${state.calendarMonth}月`}</Typography>
         <CalendarNav isPrev={false} onTap={() => state.nextMonth()} />
       </Box>
       {buildCalendarGrid(state)}
@@ -246,7 +337,14 @@ function buildCalendar(state: CheckInScreenState) {
 }
 
 function buildCalendarGrid(state: CheckInScreenState) {
-  const cell = { height: 34, borderRadius: '6px', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 13 } as const;
+  const cell = {
+    height: 34,
+    borderRadius: '6px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    fontSize: 13,
+  } as const;
   const days = state.showsSampleMonth ? Array.from({ length: sampleDays }, (_, i) => i + 1) : [];
   return (
     <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(7, 1fr)', rowGap: '4px' }}>
@@ -255,7 +353,8 @@ function buildCalendarGrid(state: CheckInScreenState) {
           {d}
         </Box>
       ))}
-      {days.length > 0 && Array.from({ length: sampleLeadingBlanks }, (_, i) => <Box key={`blank-${i}`} sx={cell} />)}
+      {days.length > 0 &&
+        Array.from({ length: sampleLeadingBlanks }, (_, i) => <Box key={`blank-${i}`} sx={cell} />)}
       {days.map((day) => {
         const done = day < todayDay || (day === todayDay && state.doneToday);
         const today = day === todayDay && !state.doneToday;

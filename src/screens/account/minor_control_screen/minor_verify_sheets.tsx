@@ -47,15 +47,7 @@ function ParentPwdDialog({
     }
   };
   return (
-    <Box
-      sx={{
-        width: 300,
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        p: '24px 20px 16px',
-        borderRadius: '16px',
-      }}
-    >
+    <Box sx={{ width: 300, maxWidth: '100%', boxSizing: 'border-box', p: '24px 20px 16px' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
         <Lock sx={{ fontSize: 20, color: GREEN }} />
         <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: AppColors.ink }}>
@@ -102,6 +94,7 @@ export function openParentPwdDialog(
 ): Promise<boolean | undefined> {
   return navigator.showDialog<boolean>(({ close }) => <ParentPwdDialog check={check} close={close} />, {
     barrierDismissible: false,
+    radius: 16,
   });
 }
 

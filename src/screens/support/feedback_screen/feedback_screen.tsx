@@ -65,6 +65,7 @@ function imageTile(children: ReactNode, onTap?: () => void, label?: string) {
       onClick={onTap}
       sx={{
         position: 'relative',
+        width: '100%',
         aspectRatio: '1',
         borderRadius: '12px',
         background: AppColors.fill,
