@@ -13,9 +13,36 @@ async function violations(page: Page): Promise<string[]> {
   // Let entrance animations finish so axe sees the settled page.
   await page.waitForTimeout(350);
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+  return [
+    ...result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`),
+    ...(await landmarkFaults(page)),
+  ];
+}
+
+/**
+ * The page in front has exactly one `main` and one `h1` that a person can see and reach. axe only
+ * asks for at least one anywhere in the document, and it counts the pages hidden below the top
+ * one; a modal in front is the page's own layer, so the page under it is checked.
+ */
+async function landmarkFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const frames = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter(
+      (f) => f.style.visibility !== 'hidden',
+    );
+    const front = frames[frames.length - 1] ?? document.body;
+    const shown = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
+    const reachable = (el: Element) => shown(el) && !el.closest('[inert]:not([data-route])');
+    const count = (selector: string) => [...front.querySelectorAll(selector)].filter(reachable).length;
+    const faults: string[] = [];
+    const mains = count('main, [role="main"]');
+    const headings = count('h1, [role="heading"][aria-level="1"]');
+    if (mains !== 1) faults.push(`main landmark: ${mains} shown, want 1`);
+    if (headings !== 1) faults.push(`h1: ${headings} shown, want 1`);
+    return faults;
+  });
 }
 
 test('the main screen\'s three tabs', async ({ page }) => {

@@ -15,7 +15,8 @@ async function openMessagesTab(page: Page) {
 
 async function rowNames(page: Page): Promise<string[]> {
   return page.getByTestId('conversation').evaluateAll((rows) =>
-    rows.filter((r) => (r as HTMLElement).offsetParent !== null).map((r) => (r.getAttribute('aria-label') ?? '').split('，')[0]),
+    // The first paragraph is the name line; its hidden marks follow the name after a "，".
+    rows.filter((r) => (r as HTMLElement).offsetParent !== null).map((r) => (r.querySelector('p')?.textContent ?? '').split('，')[0]),
   );
 }
 

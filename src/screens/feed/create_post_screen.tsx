@@ -232,7 +232,7 @@ export const CreatePostScreen = observer(function CreatePostScreen() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: AppColors.page, pt: 'env(safe-area-inset-top)' }}>
       {buildNavBar(state)}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', pt: '4px', pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '14px' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '16px', pt: '4px', pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '14px' }}>
         {bodyShown && (
           <>
             {buildComposerCard(state)}

@@ -103,7 +103,7 @@ function buildInfoRow(label: string, value: string, { muted = false, onTap }: { 
     </>
   );
   return onTap ? (
-    <ButtonBase key={label} aria-label={label} onClick={onTap} sx={rowSx}>
+    <ButtonBase key={label} onClick={onTap} sx={rowSx}>
       {content}
     </ButtonBase>
   ) : (

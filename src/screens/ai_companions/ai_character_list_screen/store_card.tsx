@@ -24,7 +24,6 @@ export function StoreCard({ character, owned, onTap }: { character: StoreCharact
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={character.name}
       data-testid="store-card"
       sx={{ aspectRatio: '0.72', display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'left', bgcolor: AppColors.white, borderRadius: '16px', border: `1px solid ${AppColors.line}`, overflow: 'hidden' }}
     >
