@@ -22,9 +22,9 @@ async function violations(page: Page): Promise<string[]> {
 }
 
 /**
- * The page in front has exactly one `main` and one `h1` that a person can see and reach. axe only
- * asks for at least one anywhere in the document, and it counts the pages hidden below the top
- * one; a modal in front is the page's own layer, so the page under it is checked.
+ * The page in front has exactly one `main` and one `h1` that a person can see. axe only asks for
+ * at least one anywhere in the document, and it counts the pages hidden below the top one; under
+ * a dialog or a sheet, the page below it is checked.
  */
 async function landmarkFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -32,10 +32,10 @@ async function landmarkFaults(page: Page): Promise<string[]> {
       (f) => f.style.visibility !== 'hidden',
     );
     const front = frames[frames.length - 1] ?? document.body;
+    // A layer the page draws over its body makes the body inert; it stays the page's body.
     const shown = (el: Element) =>
       el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
-    const reachable = (el: Element) => shown(el) && !el.closest('[inert]:not([data-route])');
-    const count = (selector: string) => [...front.querySelectorAll(selector)].filter(reachable).length;
+    const count = (selector: string) => [...front.querySelectorAll(selector)].filter(shown).length;
     const faults: string[] = [];
     const mains = count('main, [role="main"]');
     const headings = count('h1, [role="heading"][aria-level="1"]');
@@ -97,7 +97,7 @@ test('small controls take a 44 x 44 finger', async ({ page }) => {
   await expect(page.getByRole('link', { name: '用户协议' })).toBeVisible();
   expect(await fingerHitsLine(page, '用户协议')).toBe(true);
   await resetToMain(page);
-  expect(await fingerHits(page, 'button[aria-label="通知"]')).toBe(true);
+  expect(await fingerHits(page, 'button[aria-label^="通知"]')).toBe(true);
   await openRoute(page, '/chat-settings');
   expect(await fingerHits(page, '[data-route="/chat-settings"] button[aria-label="返回"]')).toBe(true);
 });
