@@ -3,7 +3,7 @@ import { expect, pushRoute, test } from './fixtures';
 test('chat with the companion from the messages tab: a greeting after the wait, the full feature panel, the wake-up time', async ({ page }) => {
   await page.goto('/');
   await pushRoute(page, '/home');
-  await page.locator('[data-testid="conversation"][aria-label^="zu，"]').first().click();
+  await page.getByTestId('conversation').and(page.getByRole('button', { name: /^zu\s*，/ })).first().click();
   await expect(page.getByText('嗨~ 我是zu！', { exact: false })).toBeVisible();
 
   const input = page.getByPlaceholder('说点什么...');

@@ -13,9 +13,36 @@ async function violations(page: Page): Promise<string[]> {
   // Let entrance animations finish so axe sees the settled page.
   await page.waitForTimeout(350);
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return result.violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+  return [
+    ...result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`),
+    ...(await landmarkFaults(page)),
+  ];
+}
+
+/**
+ * The page in front has exactly one `main` and one `h1` that a person can see. axe only asks for
+ * at least one anywhere in the document, and it counts the pages hidden below the top one; under
+ * a dialog or a sheet, the page below it is checked.
+ */
+async function landmarkFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const frames = [...document.querySelectorAll<HTMLElement>('[data-route]')].filter(
+      (f) => f.style.visibility !== 'hidden',
+    );
+    const front = frames[frames.length - 1] ?? document.body;
+    // A layer the page draws over its body makes the body inert; it stays the page's body.
+    const shown = (el: Element) =>
+      el.checkVisibility({ visibilityProperty: true }) && !el.closest('[aria-hidden="true"]');
+    const count = (selector: string) => [...front.querySelectorAll(selector)].filter(shown).length;
+    const faults: string[] = [];
+    const mains = count('main, [role="main"]');
+    const headings = count('h1, [role="heading"][aria-level="1"]');
+    if (mains !== 1) faults.push(`main landmark: ${mains} shown, want 1`);
+    if (headings !== 1) faults.push(`h1: ${headings} shown, want 1`);
+    return faults;
+  });
 }
 
 test('the main screen\'s three tabs', async ({ page }) => {
@@ -70,7 +97,7 @@ test('small controls take a 44 x 44 finger', async ({ page }) => {
   await expect(page.getByRole('link', { name: '用户协议' })).toBeVisible();
   expect(await fingerHitsLine(page, '用户协议')).toBe(true);
   await resetToMain(page);
-  expect(await fingerHits(page, 'button[aria-label="通知"]')).toBe(true);
+  expect(await fingerHits(page, 'button[aria-label^="通知"]')).toBe(true);
   await openRoute(page, '/chat-settings');
   expect(await fingerHits(page, '[data-route="/chat-settings"] button[aria-label="返回"]')).toBe(true);
 });

@@ -11,7 +11,7 @@ test('the character store: try 苏晴 to the end, unlock her, leave the paid pag
   const counter = page.getByTestId('owned-counter');
   await expect(counter).toHaveText('已解锁 2/10 个角色');
 
-  await page.getByRole('button', { name: '苏晴', exact: true }).click();
+  await page.getByTestId('store-card').filter({ has: page.getByText('苏晴', { exact: true }) }).click();
   const sheet = page.getByRole('dialog', { name: '苏晴' });
   await sheet.getByRole('button', { name: '试聊' }).click();
   const input = sheet.getByRole('textbox', { name: '和TA打个招呼' });

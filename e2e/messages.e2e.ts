@@ -15,7 +15,8 @@ async function openMessagesTab(page: Page) {
 
 async function rowNames(page: Page): Promise<string[]> {
   return page.getByTestId('conversation').evaluateAll((rows) =>
-    rows.filter((r) => (r as HTMLElement).offsetParent !== null).map((r) => (r.getAttribute('aria-label') ?? '').split('，')[0]),
+    // The first paragraph is the name line; its hidden marks follow the name after a "，".
+    rows.filter((r) => (r as HTMLElement).offsetParent !== null).map((r) => (r.querySelector('p')?.textContent ?? '').split('，')[0]),
   );
 }
 
@@ -31,7 +32,7 @@ test.describe('the "消息" tab', () => {
     await expect.poll(() => rowNames(page)).toEqual([...pinned, '彩虹', '晨曦']);
     await expect(list.getByText('🔍 测测你的社交超能力')).toBeVisible();
     for (const person of ['林小雨', '张明远', '陈思涵']) await expect(page.getByText(person)).toHaveCount(0);
-    await expect(list.getByRole('button', { name: /^zu，/ }).getByTestId('unread-badge')).toHaveText('3');
+    await expect(list.getByRole('button', { name: /^zu\s*，已置顶，3条未读，/ }).getByTestId('unread-badge')).toHaveText('3');
 
     await list.getByText('折叠置顶聊天').click();
     await expect.poll(() => rowNames(page)).toEqual(['zu', '星辰', '月影', '彩虹', '晨曦']);
@@ -60,7 +61,7 @@ test.describe('the "消息" tab', () => {
     const sheet = page.locator('.MuiDrawer-paper');
     const snack = page.locator('.MuiSnackbarContent-message');
 
-    await list.getByRole('button', { name: /^zu，/ }).click({ delay: 800 });
+    await list.getByRole('button', { name: /^zu\s*，/ }).click({ delay: 800 });
     await expect(sheet.getByText('取消置顶')).toBeVisible();
     await expect(sheet.getByText('置顶该聊天')).toHaveCount(0);
     expect(await topRoute(page)).not.toBe('/ai-chat');
@@ -68,11 +69,11 @@ test.describe('the "消息" tab', () => {
     await expect(sheet).toHaveCount(0);
     await expect(snack).toHaveText('已取消置顶');
 
-    await list.getByRole('button', { name: /^彩虹，/ }).click({ delay: 800 });
+    await list.getByRole('button', { name: /^彩虹\s*，/ }).click({ delay: 800 });
     await sheet.getByText('置顶该聊天').click();
     await expect(snack).toHaveText('已置顶', { timeout: 8000 });
 
-    await list.getByRole('button', { name: /^月影，/ }).click({ delay: 800 });
+    await list.getByRole('button', { name: /^月影\s*，/ }).click({ delay: 800 });
     await sheet.getByText('删除该聊天').click();
     const dialog = page.getByRole('dialog', { name: '确定删除该对话？' });
     await expect(dialog).toContainText('删除后将无法恢复聊天记录');
@@ -87,7 +88,7 @@ test.describe('the "消息" tab', () => {
   test('a tap opens the AI chat, and back returns to the tab as it was', async ({ page }) => {
     const list = await openMessagesTab(page);
     await page.getByRole('textbox', { name: '搜索聊天记录' }).last().fill('星');
-    await list.getByRole('button', { name: /^星辰，/ }).click();
+    await list.getByRole('button', { name: /^星辰\s*，/ }).click();
     await expect.poll(() => topRoute(page)).toBe('/ai-chat');
     await page.goBack();
     await expect.poll(() => topRoute(page)).not.toBe('/ai-chat');
@@ -102,7 +103,7 @@ test.describe('the "消息" tab on a touch screen', () => {
   test('a held finger opens the action sheet, which stays open when the finger lifts', async ({ page }) => {
     const list = await openMessagesTab(page);
     const touch = await page.context().newCDPSession(page);
-    const box = (await list.getByRole('button', { name: /^星辰，/ }).boundingBox())!;
+    const box = (await list.getByRole('button', { name: /^星辰\s*，/ }).boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
     const sheet = page.locator('.MuiDrawer-paper');
@@ -115,7 +116,7 @@ test.describe('the "消息" tab on a touch screen', () => {
     // the next tap is a tap again
     await sheet.getByText('标为未读').tap();
     await expect(page.locator('.MuiSnackbarContent-message')).toHaveText('已标为未读');
-    await list.getByRole('button', { name: /^彩虹，/ }).tap();
+    await list.getByRole('button', { name: /^彩虹\s*，/ }).tap();
     await expect.poll(() => topRoute(page)).toBe('/ai-chat');
   });
 });

@@ -19,7 +19,7 @@ test.describe('user pages', () => {
   test('a companion\'s card from the chat: a system portrait, then "开始聊天" back to the chat', async ({ page }) => {
     await page.goto('/');
     await pushRoute(page, '/home');
-    await page.locator('[data-testid="conversation"][aria-label^="zu，"]').first().click();
+    await page.getByTestId('conversation').and(page.getByRole('button', { name: /^zu\s*，/ })).first().click();
     await expect(page.getByText('嗨~ 我是zu！', { exact: false })).toBeVisible();
     await page.locator('[data-route="/ai-chat"]').getByLabel('更多', { exact: true }).click();
     await page.getByRole('menu').getByText('AI角色资料').click();

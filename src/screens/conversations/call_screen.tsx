@@ -57,6 +57,7 @@ export const CallScreen = observer(function CallScreen() {
   return (
     <Box sx={{ position: 'relative', height: '100%', background: '#000000' }}>
       <Box
+        component="main"
         inert={state.showNightNotice || undefined}
         sx={{
           height: '100%',
@@ -85,7 +86,9 @@ export const CallScreen = observer(function CallScreen() {
         >
           <Person sx={{ fontSize: 60, color: soft(0.54) }} />
         </Box>
-        <Typography sx={{ mt: '24px', fontSize: 24, fontWeight: 700, color: AppColors.white, letterSpacing: '-0.3px' }}>林雨</Typography>
+        <Typography component="h1" sx={{ mt: '24px', fontSize: 24, fontWeight: 700, color: AppColors.white, letterSpacing: '-0.3px' }}>
+          林雨
+        </Typography>
         <Typography sx={{ mt: '8px', fontSize: 16, color: soft(0.7) }}>振铃等待中...</Typography>
         <Typography sx={{ mt: '14px', textAlign: 'center', ...plain }}>
           免费{' '}

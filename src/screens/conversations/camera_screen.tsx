@@ -13,6 +13,7 @@ import { stockPhoto } from '@/models/stock_photos';
 import { AppColors } from '@/theme/app_theme';
 import { NetImage } from '@/widgets/net_image';
 import { useLongPress } from '@/widgets/use_long_press';
+import { VisuallyHidden } from '@/widgets/visually_hidden';
 
 export const CameraPhotos = {
   viewfinder: stockPhoto('qiyu-camera-scene', 800, 1200),
@@ -161,8 +162,9 @@ export const CameraScreen = observer(function CameraScreen() {
   const bodyShown = useBodyShown();
   const glyph = { color: AppColors.white };
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#0B0B0F' }}>
+    <Box component="main" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#0B0B0F' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+        <VisuallyHidden as="h1">相机</VisuallyHidden>
         {bodyShown && <NetImage src={CameraPhotos.viewfinder} sx={{ position: 'absolute', inset: 0 }} fallback={<Box />} />}
         {state.shutterFlash && <Box data-testid="shutter-flash" sx={{ position: 'absolute', inset: 0, background: AppColors.white }} />}
         <Box sx={{ position: 'absolute', top: 0, left: 0, right: 0, pt: 'env(safe-area-inset-top)' }}>

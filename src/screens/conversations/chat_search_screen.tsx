@@ -10,6 +10,7 @@ import { AppColors, AppGradients } from '@/theme/app_theme';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { SearchField } from '@/widgets/search_field';
 import { UserAvatar } from '@/widgets/user_avatar';
+import { VisuallyHidden } from '@/widgets/visually_hidden';
 
 export interface SearchResult {
   readonly name: string;
@@ -146,6 +147,7 @@ export const ChatSearchScreen = observer(function ChatSearchScreen() {
       bodySx={{ mb: 'env(safe-area-inset-bottom)' }}
       appBar={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', px: '16px', py: '10px' }}>
+          <VisuallyHidden as="h1">聊天记录搜索</VisuallyHidden>
           <SearchField
             value={state.queryController}
             onChange={(v) => (state.queryController = v)}

@@ -9,6 +9,7 @@ export function SocialBlockedScreen() {
   const navigator = useNavigator();
   return (
     <Box
+      component="main"
       sx={{
         height: '100%',
         background: '#F7F7FA',
@@ -33,7 +34,9 @@ export function SocialBlockedScreen() {
       >
         <LockOutlined sx={{ color: AppColors.coral, fontSize: 32 }} />
       </Box>
-      <Typography sx={{ mt: '16px', fontSize: 17, fontWeight: 600, color: '#1F2937' }}>该功能暂未开放</Typography>
+      <Typography component="h1" sx={{ mt: '16px', fontSize: 17, fontWeight: 600, color: '#1F2937' }}>
+        该功能暂未开放
+      </Typography>
       <Typography sx={{ mt: '8px', fontSize: 13, lineHeight: 1.7, color: AppColors.grey }}>
         产品已调整服务形态，该功能不再提供。
       </Typography>

@@ -434,6 +434,7 @@ export const CreatePostScreen = observer(function CreatePostScreen() {
     >
       {buildNavBar(state)}
       <Box
+        component="main"
         sx={{
           flex: 1,
           minHeight: 0,

@@ -10,10 +10,12 @@ import { SupportColors } from './support_style';
 /** A forced-update prompt over a placeholder page; only the system back leaves it. */
 export function AppUpdateScreen() {
   return (
-    <Box sx={{ position: 'relative', height: '100%', background: AppColors.page, pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)', overflow: 'hidden' }}>
+    <Box component="main" sx={{ position: 'relative', height: '100%', background: AppColors.page, pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)', overflow: 'hidden' }}>
       <Box sx={{ height: 44, display: 'flex', alignItems: 'center', position: 'relative', px: '12px' }}>
         <ArrowBackIosNew sx={{ fontSize: 20, color: AppColors.coral }} />
-        <Typography sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>发现新版本</Typography>
+        <Typography component="h1" sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>
+          发现新版本
+        </Typography>
       </Box>
       <Box sx={{ px: '16px', pt: '12px' }}>
         <Box sx={{ height: 92, borderRadius: '12px', background: AppColors.white, border: `1px solid ${AppColors.line}` }} />

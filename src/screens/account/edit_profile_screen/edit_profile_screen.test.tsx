@@ -31,7 +31,8 @@ describe('EditProfileScreen', () => {
       ['职业', '产品经理'],
       ['学校', '复旦大学'],
     ])
-      expect(screen.getByRole('button', { name: label })).toHaveTextContent(value);
+      // Named by what the row shows: the field, then its value.
+      expect(screen.getByRole('button', { name: `${label} ${value}` })).toBeInTheDocument();
     expect(screen.getByText('QY202605021025').closest('button')).toBeNull();
     expect(screen.getAllByRole('button', { pressed: true }).map((b) => b.textContent)).toEqual([
       '🎵 音乐',
@@ -70,17 +71,17 @@ describe('EditProfileScreen', () => {
 
   it('the gender sheet marks the current choice and sets the one tapped', async () => {
     const { user } = await openForm();
-    await user.click(screen.getByRole('button', { name: '性别' }));
+    await user.click(screen.getByRole('button', { name: /^性别 / }));
     const s = await sheet('性别');
     expect(within(s).getByRole('button', { pressed: true })).toHaveTextContent('男');
     await user.click(within(s).getByText('保密'));
     await flush();
-    expect(screen.getByRole('button', { name: '性别' })).toHaveTextContent('保密');
+    expect(screen.getByRole('button', { name: /^性别 / })).toHaveTextContent('保密');
   });
 
   it('the job sheet refuses blanks and stays open, and saves a trimmed text', async () => {
     const { user } = await openForm();
-    await user.click(screen.getByRole('button', { name: '职业' }));
+    await user.click(screen.getByRole('button', { name: /^职业 / }));
     const s = await sheet('职业');
     const field = within(s).getByLabelText('职业');
     expect(field).toHaveValue('产品经理');
@@ -94,12 +95,12 @@ describe('EditProfileScreen', () => {
     await user.click(within(s).getByText('确定'));
     await flush();
     expect(screen.queryByRole('dialog', { name: '职业' })).not.toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '职业' })).toHaveTextContent('设计师');
+    expect(screen.getByRole('button', { name: /^职业 / })).toHaveTextContent('设计师');
   });
 
   it('the city sheet opens each time with an empty search and the current city marked', async () => {
     const { user } = await openForm();
-    await user.click(screen.getByRole('button', { name: '所在城市' }));
+    await user.click(screen.getByRole('button', { name: /^所在城市 / }));
     let s = await sheet('选择城市');
     await user.type(within(s).getByLabelText('搜索城市'), '纽约');
     expect(within(s).getByText('未找到该城市')).toBeInTheDocument();
@@ -108,9 +109,9 @@ describe('EditProfileScreen', () => {
     expect(within(s).getAllByRole('listitem').map((r) => r.textContent)).toHaveLength(10);
     await user.click(within(s).getByText('兰州市'));
     await flush();
-    expect(screen.getByRole('button', { name: '所在城市' })).toHaveTextContent('兰州市');
+    expect(screen.getByRole('button', { name: /^所在城市 / })).toHaveTextContent('兰州市');
 
-    await user.click(screen.getByRole('button', { name: '所在城市' }));
+    await user.click(screen.getByRole('button', { name: /^所在城市 / }));
     s = await sheet('选择城市');
     expect(within(s).getByLabelText('搜索城市')).toHaveValue('');
     expect(within(s).getAllByRole('listitem')).toHaveLength(53);

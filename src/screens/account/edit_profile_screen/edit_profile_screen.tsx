@@ -134,7 +134,7 @@ function buildInfoRow(
     </>
   );
   return onTap ? (
-    <ButtonBase key={label} aria-label={label} onClick={onTap} sx={rowSx}>
+    <ButtonBase key={label} onClick={onTap} sx={rowSx}>
       {content}
     </ButtonBase>
   ) : (

@@ -45,7 +45,6 @@ function AvatarColumn({ label, onTap, children }: { label: string; onTap: () => 
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={label}
       sx={{ flex: 'none', width: 56, display: 'flex', flexDirection: 'column', gap: '6px', borderRadius: '12px' }}
     >
       {children}
@@ -57,7 +56,9 @@ function AvatarColumn({ label, onTap, children }: { label: string; onTap: () => 
 export function AiCharAvatar(props: { initial: string; name: string; colours: readonly [string, string]; onTap: () => void }) {
   return (
     <AvatarColumn label={props.name} onTap={props.onTap}>
+      {/* The initial repeats the name under it. */}
       <Box
+        aria-hidden
         sx={{
           ...avatarBox,
           background: `linear-gradient(135deg, ${props.colours[0]}, ${props.colours[1]})`,

@@ -3,6 +3,7 @@ import { useId, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { VisuallyHidden } from '@/widgets/visually_hidden';
 
 const dashGrey = '#D5D5DE';
 
@@ -22,7 +23,6 @@ export function UploadZone({
     <Box
       component="button"
       type="button"
-      aria-label={label}
       data-done={done || undefined}
       onClick={onTap}
       sx={{
@@ -42,6 +42,8 @@ export function UploadZone({
         cursor: 'pointer',
       }}
     >
+      {/* The side's name stands above the box; said first, it heads the box's own caption. */}
+      <VisuallyHidden>{label}，</VisuallyHidden>
       {children}
       {!done && <DashedOutline />}
     </Box>
@@ -81,7 +83,9 @@ function DashedOutline() {
 export function IdCardPreview({ portrait }: { portrait: boolean }) {
   const pattern = useId();
   return (
+    // A picture of a card: its printed words are not the control's to say.
     <Box
+      aria-hidden
       sx={{
         position: 'relative',
         width: '100%',

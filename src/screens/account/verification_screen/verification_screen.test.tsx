@@ -48,10 +48,10 @@ describe('VerificationScreen', () => {
     expect(screen.getByText('验证码已发送至监护人手机号')).toBeInTheDocument();
     await view.user.click(screen.getByRole('button', { name: '验证监护人手机号' }));
     expect(screen.getByText('✓ 验证通过，监护人已确认知情同意')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '国徽面' })).not.toHaveAttribute('data-done');
-    await view.user.click(screen.getByRole('button', { name: '国徽面' }));
+    expect(screen.getByRole('button', { name: /^国徽面，/ })).not.toHaveAttribute('data-done');
+    await view.user.click(screen.getByRole('button', { name: /^国徽面，/ }));
     expect(CoachToast.current?.message).toBe('请拍摄或上传国徽面照片');
-    expect(screen.getByRole('button', { name: '国徽面' })).toHaveAttribute('data-done');
+    expect(screen.getByRole('button', { name: /^国徽面，/ })).toHaveAttribute('data-done');
     expect(screen.getByText('已上传')).toBeInTheDocument();
   });
 

@@ -27,7 +27,7 @@ export const AiCharacterCreateScreen = observer(function AiCharacterCreateScreen
           创建AI角色
         </Typography>
       </Box>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         {bodyShown && (
           <>
             <Box

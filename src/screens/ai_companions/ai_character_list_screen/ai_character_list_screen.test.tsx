@@ -12,7 +12,9 @@ async function open() {
 }
 
 const cards = () => screen.getAllByTestId('store-card');
-const card = (name: string) => screen.getByRole('button', { name });
+/** A card is named by all it shows; its first paragraph is the character's name. */
+const cardName = (c: HTMLElement) => c.querySelector('p')!.textContent;
+const card = (name: string) => cards().find((c) => cardName(c) === name)!;
 const counter = () => screen.getByTestId('owned-counter');
 
 // Loaded ahead: a slow machine would spend the first test's time on it.
@@ -40,7 +42,7 @@ describe('AiCharacterListScreen', () => {
   ])('"%s" lists its fixed characters', async (tab, expected) => {
     await open();
     fireEvent.click(screen.getByRole('tab', { name: tab }));
-    expect(cards().map((c) => c.getAttribute('aria-label'))).toEqual(expected);
+    expect(cards().map(cardName)).toEqual(expected);
     expect(counter()).toHaveTextContent('已解锁 2/10 个角色');
   });
 

@@ -108,7 +108,7 @@ export const AiCharacterListScreen = observer(function AiCharacterListScreen() {
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden', bgcolor: AppColors.page }}>
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)' }}>
         {buildNavBar(state)}
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '8px', pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '14px', '& > *': { flexShrink: 0 } }}>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: '8px', pb: 'calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '14px', '& > *': { flexShrink: 0 } }}>
           {bodyShown && (
             <>
               {buildFilterBar(state)}

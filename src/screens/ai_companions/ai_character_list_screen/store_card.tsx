@@ -48,7 +48,6 @@ export function StoreCard({
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={character.name}
       data-testid="store-card"
       sx={{
         aspectRatio: '0.72',

@@ -7,6 +7,7 @@ import { useEffect, useRef } from 'react';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 import { UserAvatar } from '@/widgets/user_avatar';
+import { VisuallyHidden } from '@/widgets/visually_hidden';
 
 import type { AiChatScreenState } from './ai_chat_screen_state';
 import { AI_AVATAR, type ChatMode } from './chat_models';
@@ -108,30 +109,34 @@ const Header = observer(function Header({ state }: { state: AiChatScreenState })
         sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', cursor: renaming ? 'default' : 'pointer', overflow: 'hidden' }}
       >
         {renaming ? (
-          <InputBase
-            inputRef={fieldRef}
-            value={state.renameText}
-            onChange={(e) => state.setRenameText(e.target.value)}
-            onKeyDown={(e) => {
-              if (e.key === 'Enter' && !e.nativeEvent.isComposing) state.confirmRenameAi();
-            }}
-            inputProps={{ 'aria-label': '重命名' }}
-            sx={{
-              // 80 wide where the row allows; on a narrow phone it gives way so the role label stays whole.
-              width: 80,
-              minWidth: 44,
-              height: 28,
-              flex: '0 1 auto',
-              px: '6px',
-              fontSize: 14,
-              borderRadius: '6px',
-              border: `1px solid ${AppColors.coral}`,
-              bgcolor: AppColors.white,
-              '& input': { p: 0, caretColor: AppColors.coral },
-            }}
-          />
+          <>
+            {/* The page keeps its heading while the field stands in for the name. */}
+            <VisuallyHidden as="h1">{state.aiName}</VisuallyHidden>
+            <InputBase
+              inputRef={fieldRef}
+              value={state.renameText}
+              onChange={(e) => state.setRenameText(e.target.value)}
+              onKeyDown={(e) => {
+                if (e.key === 'Enter' && !e.nativeEvent.isComposing) state.confirmRenameAi();
+              }}
+              inputProps={{ 'aria-label': '重命名' }}
+              sx={{
+                // 80 wide where the row allows; on a narrow phone it gives way so the role label stays whole.
+                width: 80,
+                minWidth: 44,
+                height: 28,
+                flex: '0 1 auto',
+                px: '6px',
+                fontSize: 14,
+                borderRadius: '6px',
+                border: `1px solid ${AppColors.coral}`,
+                bgcolor: AppColors.white,
+                '& input': { p: 0, caretColor: AppColors.coral },
+              }}
+            />
+          </>
         ) : (
-          <Typography noWrap sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink, flexShrink: 1, minWidth: 0 }}>
+          <Typography noWrap component="h1" sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink, flexShrink: 1, minWidth: 0 }}>
             {state.aiName}
           </Typography>
         )}

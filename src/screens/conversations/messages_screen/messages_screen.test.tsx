@@ -8,12 +8,25 @@ import { convBadgeText } from './messages_screen_state';
 
 const pinned = ['zu', '星辰', '月影', '樱花', '深海', '极光', '竹林', '雷霆'];
 
+/** Each button's accessible name, as a screen reader computes it. */
+function buttonNames(): Map<Element, string> {
+  const names = new Map<Element, string>();
+  screen.queryAllByRole('button', {
+    name: (name, el) => {
+      names.set(el, name);
+      return true;
+    },
+  });
+  return names;
+}
+
 /** What the list shows, top to bottom: row names, the fold row's text, the coach card. */
 function listed(): string[] {
   const list = screen.queryByTestId('conversation-list');
   if (!list) return [];
+  const names = buttonNames();
   return [...list.children].map((el) =>
-    el.getAttribute('data-testid') === 'conversation' ? el.getAttribute('aria-label')!.split('，')[0] : el.textContent!.replace(/🔍.*/, 'coach'),
+    el.getAttribute('data-testid') === 'conversation' ? names.get(el)!.split('，')[0] : el.textContent!.replace(/🔍.*/, 'coach'),
   );
 }
 
@@ -86,6 +99,17 @@ describe('MessagesScreen list', () => {
     expect(within(zu).getByTestId('online-dot')).toBeInTheDocument();
     expect(screen.getAllByTestId('unread-badge')).toHaveLength(1);
     expect(screen.getAllByTestId('online-dot')).toHaveLength(1);
+  });
+
+  it('names each row by what it shows, in reading order, with the pin and the unread count said after the name', () => {
+    setup();
+    const rows = screen.getAllByTestId('conversation');
+    const names = buttonNames();
+    const spoken = (i: number) => names.get(rows[i])!.replace(/\s+/g, '');
+    expect(spoken(0)).toBe('zu，已置顶，3条未读，AI默认，今天天气真好，要不要一起出去走走？，刚刚');
+    expect(spoken(1)).toBe('星辰，已置顶，AI，我刚刚写了一首诗，想听吗！，5分钟前');
+    expect(spoken(rows.length - 1)).toBe('晨曦，AI，早安！新的一天要加油哦💪，4天前');
+    expect(screen.getByRole('button', { name: '通知，5条未读' })).toHaveTextContent('5');
   });
 
   it.each([

@@ -15,6 +15,7 @@ import { PageScaffold } from '@/widgets/page_scaffold';
 import { SearchField } from '@/widgets/search_field';
 import { useLongPress } from '@/widgets/use_long_press';
 import { UserAvatar } from '@/widgets/user_avatar';
+import { VisuallyHidden } from '@/widgets/visually_hidden';
 
 import type { Conversation } from './conversation_list';
 import { convBadgeText, MessagesScreenState } from './messages_screen_state';
@@ -28,7 +29,7 @@ function buildHeader(state: MessagesScreenState) {
       <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
         消息
       </Typography>
-      <IconButton aria-label="通知" onClick={() => state.openNotifications()} sx={{ ml: 'auto', mr: '-8px', position: 'relative' }}>
+      <IconButton aria-label="通知，5条未读" onClick={() => state.openNotifications()} sx={{ ml: 'auto', mr: '-8px', position: 'relative' }}>
         <NotificationsOutlined sx={{ fontSize: 22, color: AppColors.grey }} />
         <Box
           sx={{
@@ -76,6 +77,8 @@ function buildConvBadge(count: number) {
   return (
     <Box
       data-testid="unread-badge"
+      // Said after the name, with the other marks.
+      aria-hidden
       sx={{
         position: 'absolute',
         top: -4,
@@ -107,14 +110,13 @@ function TagChip({ tag }: { tag: string }) {
   );
 }
 
-/** What a sighted user reads off a row, in reading order, for a screen reader. */
-export function conversationLabel(c: Conversation): string {
-  const parts = [c.name];
+/** What the row's marks say, right after the name: the pin, the unread count, the mute. */
+function conversationMarks(c: Conversation): string {
+  const parts: string[] = [];
   if (c.isPinned) parts.push('已置顶');
   if (c.unreadCount > 0) parts.push(`${c.unreadCount}条未读`);
   if (c.isMuted) parts.push('已免打扰');
-  parts.push(c.lastMessage, c.time);
-  return parts.join('，');
+  return `${parts.map((p) => `，${p}`).join('')}，`;
 }
 
 const ConversationItem = observer(function ConversationItem({ state, conversation }: { state: MessagesScreenState; conversation: Conversation }) {
@@ -127,7 +129,6 @@ const ConversationItem = observer(function ConversationItem({ state, conversatio
     <ButtonBase
       {...press}
       data-testid="conversation"
-      aria-label={conversationLabel(c)}
       sx={{
         width: '100%',
         display: 'flex',
@@ -164,17 +165,26 @@ const ConversationItem = observer(function ConversationItem({ state, conversatio
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           {c.isPinned && <PushPin sx={{ fontSize: 10, color: AppColors.coral, flex: 'none' }} />}
-          <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink, minWidth: 0, ...ellipsis }}>{c.name}</Typography>
+          <Typography sx={{ fontSize: 15, fontWeight: 600, color: AppColors.ink, minWidth: 0, ...ellipsis }}>
+            {c.name}
+            <VisuallyHidden>{conversationMarks(c)}</VisuallyHidden>
+          </Typography>
           {c.tags.map((t) => (
             <TagChip key={t} tag={t} />
           ))}
         </Box>
         <Box sx={{ mt: '4px', display: 'flex', alignItems: 'center', gap: '4px' }}>
           {c.isMuted && <VolumeOff sx={{ fontSize: 12, color: AppColors.grey, flex: 'none' }} />}
-          <Typography sx={{ fontSize: 13, color: AppColors.grey, minWidth: 0, ...ellipsis }}>{c.lastMessage}</Typography>
+          <Typography sx={{ fontSize: 13, color: AppColors.grey, minWidth: 0, ...ellipsis }}>
+            {c.tags.length > 0 && <VisuallyHidden>，</VisuallyHidden>}
+            {c.lastMessage}
+          </Typography>
         </Box>
       </Box>
-      <Typography sx={{ flex: 'none', alignSelf: 'flex-start', mt: '4px', fontSize: 11, color: AppColors.grey }}>{c.time}</Typography>
+      <Typography sx={{ flex: 'none', alignSelf: 'flex-start', mt: '4px', fontSize: 11, color: AppColors.grey }}>
+        <VisuallyHidden>，</VisuallyHidden>
+        {c.time}
+      </Typography>
     </ButtonBase>
   );
 });

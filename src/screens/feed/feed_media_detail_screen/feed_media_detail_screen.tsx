@@ -20,7 +20,7 @@ export const FeedMediaDetailScreen = observer(function FeedMediaDetailScreen({ a
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: AppColors.page }}>
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {buildHeader(state)}
-        <Box data-testid="media-detail-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <Box component="main" data-testid="media-detail-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {bodyShown && (
             <>
               {buildImageCarousel(state)}

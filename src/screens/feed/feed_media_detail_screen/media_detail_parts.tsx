@@ -20,6 +20,7 @@ import { FaCommentIcon } from '@/widgets/fa_comment_icon';
 import { NetImage } from '@/widgets/net_image';
 import { useLongPress } from '@/widgets/use_long_press';
 import { UserAvatar } from '@/widgets/user_avatar';
+import { VisuallyHidden } from '@/widgets/visually_hidden';
 
 import { PageDots } from '../page_dots';
 import type { DetailComment, DetailReply } from './detail_posts';
@@ -90,6 +91,8 @@ const Header = observer(function Header({ state }: { state: FeedMediaDetailScree
   return (
     <Box sx={{ flex: 'none', pt: 'env(safe-area-inset-top)', bgcolor: AppColors.white }}>
       <Box sx={{ height: 44, display: 'flex', alignItems: 'center', gap: '8px', px: '4px' }}>
+        {/* The bar shows the author in place of a title. */}
+        <VisuallyHidden as="h1">动态详情</VisuallyHidden>
         <ButtonBase aria-label="返回" onClick={() => void navigator.maybePop()} sx={{ width: 36, height: 36, borderRadius: '50%' }}>
           <ArrowBackIosNew sx={{ fontSize: 20, color: AppColors.ink }} />
         </ButtonBase>

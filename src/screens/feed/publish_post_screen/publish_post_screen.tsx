@@ -159,7 +159,7 @@ export const PublishPostScreen = observer(function PublishPostScreen() {
       }}
     >
       {buildNavBar(state)}
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
         <Box
           sx={{
             position: 'absolute',

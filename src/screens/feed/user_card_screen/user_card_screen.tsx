@@ -164,7 +164,7 @@ export const UserCardScreen = observer(function UserCardScreen({ args }: { args?
     <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden', bgcolor: AppColors.page }}>
       <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
         {buildNavBar(state)}
-        <Box data-testid="user-card-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: hasBar ? '16px' : 'env(safe-area-inset-bottom)' }}>
+        <Box component="main" data-testid="user-card-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: hasBar ? '16px' : 'env(safe-area-inset-bottom)' }}>
           {bodyShown && (state.mode === 'ai' ? buildAiContent(state) : buildPersonContent(state))}
         </Box>
         {bodyShown && hasBar && (

@@ -77,6 +77,7 @@ export const SplashLoginScreen = observer(function SplashLoginScreen() {
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
         {/* A card takes every touch and key until it is answered. */}
         <Box
+          component="main"
           inert={state.showAgreementModal || state.showAvatarGuide || undefined}
           sx={{ position: 'absolute', inset: 0 }}
         >
