@@ -97,7 +97,10 @@ function RouteErrorPage({ onRetry }: { onRetry?: () => void }) {
         }}
       >
         <ErrorOutlineOutlined aria-hidden sx={{ fontSize: 56, color: AppColors.grey }} />
-        <Typography sx={{ fontSize: 15, lineHeight: 1.5, color: AppColors.ink, textAlign: 'center' }}>
+        <Typography
+          component="h1"
+          sx={{ fontSize: 15, lineHeight: 1.5, color: AppColors.ink, textAlign: 'center' }}
+        >
           {PAGE_FAILED_TEXT}
         </Typography>
         {onRetry && (
