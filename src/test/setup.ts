@@ -17,12 +17,17 @@ configure({ asyncUtilTimeout: 5000 });
 // changed. A find or waitFor that saw the change therefore also waits for the work React has
 // queued, so the test never taps a screen that is drawn but not yet listening.
 const baseAsyncWrapper = getConfig().asyncWrapper;
+const fakeTimersInstalled = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
 configure({
   asyncWrapper: (cb) =>
     baseAsyncWrapper(async () => {
       const result = await cb();
-      // Idle priority runs after every task React had queued.
-      await new Promise<void>((resolve) => unstable_scheduleCallback(unstable_IdlePriority, () => resolve()));
+      // Idle priority runs after every task React had queued. Under fake timers the test moves
+      // the clock itself, and waiting here in real time would let work run ahead of it.
+      if (!fakeTimersInstalled())
+        await new Promise<void>((resolve) =>
+          unstable_scheduleCallback(unstable_IdlePriority, () => resolve()),
+        );
       return result;
     }),
 });
