@@ -1,5 +1,6 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup, configure } from '@testing-library/react';
+import { cleanup, configure, getConfig } from '@testing-library/react';
+import { unstable_IdlePriority, unstable_scheduleCallback } from 'scheduler';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { AppNavigator } from '@/platform/navigator';
@@ -11,6 +12,26 @@ import { CoachToast, preloadCoachToast } from '@/widgets/coach_toast';
 // Lazy screens can take a while to load on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
+// A lazy screen's arrival is drawn by React's scheduler, outside act, and on a busy machine the
+// commit's effects (an observer's store subscription among them) run a turn after the DOM
+// changed. A find or waitFor that saw the change therefore also waits for the work React has
+// queued, so the test never taps a screen that is drawn but not yet listening.
+const baseAsyncWrapper = getConfig().asyncWrapper;
+const fakeTimersInstalled = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+configure({
+  asyncWrapper: (cb) =>
+    baseAsyncWrapper(async () => {
+      const result = await cb();
+      // Idle priority runs after every task React had queued. Under fake timers the test moves
+      // the clock itself, and waiting here in real time would let work run ahead of it.
+      if (!fakeTimersInstalled())
+        await new Promise<void>((resolve) =>
+          unstable_scheduleCallback(unstable_IdlePriority, () => resolve()),
+        );
+      return result;
+    }),
+});
+
 // Routes come and go at once in component tests; the transitions are checked in the browser.
 AppNavigator.transitionMs = 0;
 
@@ -21,7 +42,8 @@ const consoleError = console.error.bind(console);
 
 // Dialogs, sheets, snack bars and toasts draw at once in tests, as they do once the app has prefetched them.
 beforeAll(async () => {
-  if (typeof window !== 'undefined') await Promise.all([preloadModalFrame(), preloadSnackBar(), preloadCoachToast()]);
+  if (typeof window !== 'undefined')
+    await Promise.all([preloadModalFrame(), preloadSnackBar(), preloadCoachToast()]);
 });
 
 beforeEach(() => {
@@ -43,7 +65,8 @@ afterEach(() => {
 
 // jsdom lacks these; MUI and scroll code call them. (Build-script tests run without a DOM.)
 if (typeof Element !== 'undefined' && !Element.prototype.scrollTo) Element.prototype.scrollTo = () => {};
-if (typeof Element !== 'undefined' && !Element.prototype.scrollIntoView) Element.prototype.scrollIntoView = () => {};
+if (typeof Element !== 'undefined' && !Element.prototype.scrollIntoView)
+  Element.prototype.scrollIntoView = () => {};
 // Observers that never report: jsdom lays nothing out (the carousels construct them).
 class SilentObserver {
   observe() {}

@@ -57,8 +57,9 @@ describe('PhotoAlbumScreen', () => {
   });
 
   it('picks all thirty at once', async () => {
-    const { tile, result } = await open();
-    for (let i = 0; i < 30; i++) fireEvent.click(tile(i));
+    const { result } = await open();
+    // One query for the grid: a role query per tile reads the whole page each time.
+    for (const tile of screen.getAllByRole('button', { name: /^photo_/ })) fireEvent.click(tile);
     expect(screen.getByText('已选 30 张')).toBeInTheDocument();
     fireEvent.click(done());
     fireEvent.click(screen.getByRole('button', { name: '确认裁剪' }));

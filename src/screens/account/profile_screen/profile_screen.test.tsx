@@ -4,7 +4,15 @@ import { CoachToast } from '@/widgets/coach_toast';
 import { flush, renderRoute } from '@/test/render_app';
 
 // Loaded once in real time, so a push (under fake timers too) finds the screen at once.
-beforeAll(() => Promise.all([import('./profile_screen'), import('@/screens/account/edit_profile_screen/edit_profile_screen')]), 60_000);
+beforeAll(
+  () =>
+    Promise.all([
+      import('./profile_screen'),
+      import('@/screens/account/edit_profile_screen/edit_profile_screen'),
+      import('@/screens/account/settings_screen/settings_screen'),
+    ]),
+  60_000,
+);
 
 async function openTab() {
   const app = renderRoute('/profile');
@@ -78,7 +86,9 @@ describe('ProfileScreen', () => {
     const app = await openTab();
     await app.user.click(screen.getByText('退出登录'));
     const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText(/确定要退出当前账号吗？/).textContent).toBe('确定要退出当前账号吗？\n退出后需要重新登录');
+    expect(within(dialog).getByText(/确定要退出当前账号吗？/).textContent).toBe(
+      '确定要退出当前账号吗？\n退出后需要重新登录',
+    );
     await app.user.click(within(dialog).getByText('取消'));
     await flush();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();

@@ -3,6 +3,9 @@ import { act, screen } from '@testing-library/react';
 import { CoachToast } from '@/widgets/coach_toast';
 import { flush, renderRoute } from '@/test/render_app';
 
+// Loaded ahead: a slow machine would spend the first test's time on it.
+beforeAll(() => import('./violation_detail_screen'), 60_000);
+
 async function open(arg?: unknown) {
   const view = renderRoute('/home');
   await flush();
@@ -15,7 +18,12 @@ async function open(arg?: unknown) {
 
 type View = Awaited<ReturnType<typeof open>>;
 const tap = (view: View, name: string) => view.user.click(screen.getByRole('button', { name }));
-const toast = () => CoachToast.current && { message: CoachToast.current.message, success: CoachToast.current.success, info: CoachToast.current.info };
+const toast = () =>
+  CoachToast.current && {
+    message: CoachToast.current.message,
+    success: CoachToast.current.success,
+    info: CoachToast.current.info,
+  };
 
 describe('ViolationDetailScreen', () => {
   it('checks type before reason; "取消" keeps what was entered', async () => {

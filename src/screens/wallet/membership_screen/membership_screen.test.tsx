@@ -2,6 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 
 import { renderRoute, renderScreen } from '@/test/render_app';
 
+// Loaded once before the tests, so the first test's time is the screen's and not the module's.
+beforeAll(() => import('./membership_screen'), 60_000);
+
 async function open() {
   const view = renderRoute('/membership');
   await screen.findByText('会员中心');
@@ -58,10 +61,14 @@ describe('MembershipScreen overlays', () => {
     const page = screen.getByRole('dialog', { name: '会员服务协议' });
     for (const text of ['栖遇会员服务协议', '第八章 其他', '免责声明'])
       expect(within(page).getByText(text)).toBeInTheDocument();
-    expect(within(page).getByText(/^更新日期/).textContent).toBe('更新日期：2026年8月2日  ·  生效日期：2026年8月2日');
+    expect(within(page).getByText(/^更新日期/).textContent).toBe(
+      '更新日期：2026年8月2日  ·  生效日期：2026年8月2日',
+    );
     await view.user.click(within(page).getByRole('button', { name: '完整规则' }));
     expect(await screen.findByText('了解会员权益与订阅说明')).toBeInTheDocument();
-    await view.user.click(within(screen.getAllByRole('banner').at(-1)!).getByRole('button', { name: '返回' }));
+    await view.user.click(
+      within(screen.getAllByRole('banner').at(-1)!).getByRole('button', { name: '返回' }),
+    );
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(screen.getByRole('button', { name: /立即开通 黄金VIP · ¥29.9/ })).toBeInTheDocument();
     expect(view.navigator.routes.length).toBe(1);
