@@ -3,7 +3,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { AppColors } from '@/theme/app_theme';
 
 import { AppNavigator, type RouteFrameProps } from './navigator';
-import frame from './route_frame.module.css';
+import frame from './page_frame.module.css';
 
 type FrameProps = RouteFrameProps & { children: ReactNode };
 
@@ -45,7 +45,7 @@ export function RouteFrame({
         <div
           data-route={route.name ?? ''}
           inert={inactive || undefined}
-          className={motion ? `${frame.page} ${motion}` : frame.page}
+          className={motion ? `${frame.route} ${motion}` : frame.route}
           style={{
             background: AppColors.page,
             visibility: covered ? 'hidden' : undefined,

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { useBodyShown } from '@/platform/frame_first';
 import { useNavigator } from '@/platform/navigator';
+import frame from '@/platform/page_frame.module.css';
 import { AppColors, AppTheme } from '@/theme/app_theme';
-import frame from '@/widgets/page_scaffold.module.css';
 
 const titleFont = AppTheme.lightTheme.typography.fontFamily;
 
@@ -55,7 +55,7 @@ export function PageScaffold({
   // The body and the bottom bar follow the app bar by a deferred render while the page slides in.
   const bodyShown = useBodyShown();
   return (
-    <div className={frame.page} style={{ background }}>
+    <div className={frame.scaffold} style={{ background }}>
       {!hideAppBar && (
         <header className={frame.header} style={{ background: appBarBackground, color: AppColors.ink }}>
           {appBar ?? (
