@@ -3,7 +3,28 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { AppColors } from '@/theme/app_theme';
 
 import { AppNavigator, type RouteFrameProps } from './navigator';
-import frame from './page_frame.module.css';
+import frameCss from './page_frame.css?inline';
+
+/** The page frame's classes (`page_frame.css`), shared with the page scaffold. */
+export const frame = {
+  route: 'qy-route',
+  entering: 'qy-entering',
+  leaving: 'qy-leaving',
+  scaffold: 'qy-scaffold',
+  header: 'qy-header',
+  toolbar: 'qy-toolbar',
+  leading: 'qy-leading',
+  title: 'qy-title',
+  actions: 'qy-actions',
+  bottom: 'qy-bottom',
+} as const;
+
+// In place before the first render, inside the entry, so the first page stays one file.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = frameCss;
+  document.head.appendChild(sheet);
+}
 
 type FrameProps = RouteFrameProps & { children: ReactNode };
 

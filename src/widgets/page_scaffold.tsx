@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { useBodyShown } from '@/platform/frame_first';
 import { useNavigator } from '@/platform/navigator';
-import frame from '@/platform/page_frame.module.css';
+import { frame } from '@/platform/route_frame';
 import { AppColors, AppTheme } from '@/theme/app_theme';
 
 const titleFont = AppTheme.lightTheme.typography.fontFamily;
