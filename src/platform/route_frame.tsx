@@ -1,20 +1,31 @@
-import { keyframes } from '@emotion/react';
-import { Box } from '@mui/material';
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 
 import { AppNavigator, type RouteFrameProps } from './navigator';
+import frameCss from './page_frame.css?inline';
 import { RouteErrorBoundary } from './route_error_boundary';
 
-const pageIn = keyframes`
-  from { opacity: 0; transform: translateX(14%); }
-  to { opacity: 1; transform: none; }
-`;
-const pageOut = keyframes`
-  from { opacity: 1; transform: none; }
-  to { opacity: 0; transform: translateX(14%); }
-`;
+/** The page frame's classes (`page_frame.css`), shared with the page scaffold. */
+export const frame = {
+  route: 'qy-route',
+  entering: 'qy-entering',
+  leaving: 'qy-leaving',
+  scaffold: 'qy-scaffold',
+  header: 'qy-header',
+  toolbar: 'qy-toolbar',
+  leading: 'qy-leading',
+  title: 'qy-title',
+  actions: 'qy-actions',
+  bottom: 'qy-bottom',
+} as const;
+
+// In place before the first render, inside the entry, so the first page stays one file.
+if (typeof document !== 'undefined') {
+  const sheet = document.createElement('style');
+  sheet.textContent = frameCss;
+  document.head.appendChild(sheet);
+}
 
 type FrameProps = RouteFrameProps & { children: ReactNode };
 
@@ -34,35 +45,39 @@ export function preloadModalFrame(): Promise<unknown> {
 }
 
 /** Draws one route of the stack: pages slide and fade, modals use the toolkit's own motion. */
-export function RouteFrame({ route, covered, inactive, close, children }: RouteFrameProps & { children: ReactNode }) {
+export function RouteFrame({
+  route,
+  covered,
+  inactive,
+  close,
+  children,
+}: RouteFrameProps & { children: ReactNode }) {
   const ms = AppNavigator.transitionMs;
   const leaving = route.phase === 'leaving';
 
   switch (route.kind) {
-    case 'page':
+    case 'page': {
+      const motion =
+        ms > 0 && !route.isFirst && route.phase === 'entering'
+          ? frame.entering
+          : leaving && ms > 0
+            ? frame.leaving
+            : undefined;
       return (
-        <Box
+        <div
           data-route={route.name ?? ''}
           inert={inactive || undefined}
-          style={{ visibility: covered ? 'hidden' : undefined }}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            overflow: 'hidden',
+          className={motion ? `${frame.route} ${motion}` : frame.route}
+          style={{
             background: AppColors.page,
-            display: 'flex',
-            flexDirection: 'column',
-            animation:
-              ms > 0 && !route.isFirst && route.phase === 'entering'
-                ? `${pageIn} ${ms}ms cubic-bezier(0.2, 0, 0, 1)`
-                : leaving && ms > 0
-                  ? `${pageOut} ${ms}ms cubic-bezier(0.4, 0, 1, 1) forwards`
-                  : undefined,
+            visibility: covered ? 'hidden' : undefined,
+            animationDuration: motion ? `${ms}ms` : undefined,
           }}
         >
           <RouteErrorBoundary route={route}>{children}</RouteErrorBoundary>
-        </Box>
+        </div>
       );
+    }
     default: {
       const Frame = ModalFrame ?? LazyModalFrame;
       return (

@@ -1,10 +1,13 @@
 import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import { Box, IconButton, Typography, type SxProps, type Theme } from '@mui/material';
+import { Box, IconButton, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { useBodyShown } from '@/platform/frame_first';
 import { useNavigator } from '@/platform/navigator';
-import { AppColors } from '@/theme/app_theme';
+import { frame } from '@/platform/route_frame';
+import { AppColors, AppTheme } from '@/theme/app_theme';
+
+const titleFont = AppTheme.lightTheme.typography.fontFamily;
 
 export interface PageScaffoldProps {
   title?: ReactNode;
@@ -52,70 +55,29 @@ export function PageScaffold({
   // The body and the bottom bar follow the app bar by a deferred render while the page slides in.
   const bodyShown = useBodyShown();
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100%',
-        background,
-        minHeight: 0,
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
-    >
+    <div className={frame.scaffold} style={{ background }}>
       {!hideAppBar && (
-        <Box
-          component="header"
-          sx={{
-            flex: 'none',
-            pt: 'env(safe-area-inset-top)',
-            background: appBarBackground,
-            color: AppColors.ink,
-          }}
-        >
+        <header className={frame.header} style={{ background: appBarBackground, color: AppColors.ink }}>
           {appBar ?? (
-            <Box
-              sx={{
-                height: toolbarHeight,
-                display: 'flex',
-                alignItems: 'center',
-                position: 'relative',
-                px: 0.5,
-              }}
-            >
-              <Box sx={{ minWidth: 48, display: 'flex', zIndex: 1 }}>
+            <div className={frame.toolbar} style={{ height: toolbarHeight }}>
+              <div className={frame.leading}>
                 {leading ?? (
                   <IconButton
                     aria-label="返回"
                     onClick={() => (onBack ? onBack() : void navigator.maybePop())}
-                    sx={{ color: AppColors.ink }}
+                    style={{ color: AppColors.ink }}
                   >
-                    <ArrowBackIosNew sx={{ fontSize: 20 }} />
+                    <ArrowBackIosNew style={{ fontSize: 20 }} />
                   </IconButton>
                 )}
-              </Box>
-              <Typography
-                component="h1"
-                sx={{
-                  position: 'absolute',
-                  left: 56,
-                  right: 56,
-                  textAlign: 'center',
-                  fontSize: 17,
-                  fontWeight: 600,
-                  lineHeight: 1.35,
-                  color: AppColors.ink,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
+              </div>
+              <h1 className={frame.title} style={{ fontFamily: titleFont, color: AppColors.ink }}>
                 {title}
-              </Typography>
-              <Box sx={{ ml: 'auto', display: 'flex', alignItems: 'center', zIndex: 1 }}>{actions}</Box>
-            </Box>
+              </h1>
+              <div className={frame.actions}>{actions}</div>
+            </div>
           )}
-        </Box>
+        </header>
       )}
       <Box
         component="main"
@@ -128,7 +90,7 @@ export function PageScaffold({
       >
         {bodyShown && children}
       </Box>
-      {bodyShown && bottom && <Box sx={{ flex: 'none', pb: 'env(safe-area-inset-bottom)' }}>{bottom}</Box>}
-    </Box>
+      {bodyShown && bottom && <div className={frame.bottom}>{bottom}</div>}
+    </div>
   );
 }

@@ -60,7 +60,11 @@ const INFO = 0xf05a;
 
 function buildSection(title: string, children: ReactNode) {
   return (
-    <Box component="section" aria-label={title} sx={{ px: '16px', pt: '16px', pb: '16px', borderBottom: `1px solid ${AppColors.line}` }}>
+    <Box
+      component="section"
+      aria-label={title}
+      sx={{ px: '16px', pt: '16px', pb: '16px', borderBottom: `1px solid ${AppColors.line}` }}
+    >
       <Typography component="h2" sx={{ mb: '10px', fontSize: 13, fontWeight: 700, color: AppColors.grey }}>
         {title}
       </Typography>
@@ -117,7 +121,16 @@ function buildDataItem(state: ExportDataScreenState, item: ExportDataItem, index
 
 function buildWarningBox(title: string, text: string) {
   return (
-    <Box sx={{ mt: '20px', mx: '16px', p: '14px', borderRadius: '12px', background: `${AccountColors.amber}14`, textAlign: 'left' }}>
+    <Box
+      sx={{
+        mt: '20px',
+        mx: '16px',
+        p: '14px',
+        borderRadius: '12px',
+        background: `${AccountColors.amber}14`,
+        textAlign: 'left',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
         <FaGlyph codePoint={INFO} size={13} color={AccountColors.amber} />
         <Typography sx={{ fontSize: 14, fontWeight: 600, color: AccountColors.amber }}>{title}</Typography>
@@ -133,7 +146,16 @@ function buildExportButton(state: ExportDataScreenState) {
       <ButtonBase
         onClick={() => void state.startExport()}
         aria-disabled={state.exporting || undefined}
-        sx={{ width: '100%', height: 50, gap: '8px', borderRadius: '12px', background: coralGradient, color: AppColors.white, fontSize: 16, fontWeight: 600 }}
+        sx={{
+          width: '100%',
+          height: 50,
+          gap: '8px',
+          borderRadius: '12px',
+          background: coralGradient,
+          color: AppColors.white,
+          fontSize: 16,
+          fontWeight: 600,
+        }}
       >
         {state.exporting && <CircularProgress size={18} thickness={5} sx={{ color: AppColors.white }} />}
         {state.exporting ? '正在导出...' : '开始导出'}
@@ -151,7 +173,10 @@ function buildMainContent(state: ExportDataScreenState) {
           你可以导出以下个人数据，导出的文件为JSON格式，包含你在应用中的所有个人信息。
         </Typography>,
       )}
-      {buildSection('选择要导出的数据', exportItems.map((item, i) => buildDataItem(state, item, i)))}
+      {buildSection(
+        '选择要导出的数据',
+        exportItems.map((item, i) => buildDataItem(state, item, i)),
+      )}
       {buildExportButton(state)}
       {buildWarningBox('隐私保护', '导出的数据包含你的敏感信息，请妥善保管。导出链接有效期为24小时。')}
     </>
@@ -160,39 +185,69 @@ function buildMainContent(state: ExportDataScreenState) {
 
 function buildSuccessContent(state: ExportDataScreenState) {
   return (
-    <Box sx={{ pt: '56px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+    <Box
+      sx={{ pt: '56px', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
+    >
       <Box
-        sx={{ width: 88, height: 88, borderRadius: '50%', background: `${AppColors.success}1A`, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          width: 88,
+          height: 88,
+          borderRadius: '50%',
+          background: `${AppColors.success}1A`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <FaGlyph codePoint={CIRCLE_CHECK} size={44} color={AppColors.success} />
       </Box>
       <Typography component="h2" sx={{ mt: '20px', fontSize: 20, fontWeight: 700, color: AppColors.ink }}>
         导出成功
       </Typography>
-      <Typography sx={{ mt: '8px', fontSize: 14, color: AppColors.grey }}>你的个人数据已准备好下载</Typography>
+      <Typography sx={{ mt: '8px', fontSize: 14, color: AppColors.grey }}>
+        你的个人数据已准备好下载
+      </Typography>
       <ButtonBase
         onClick={() => state.downloadFile()}
-        sx={{ mt: '28px', height: 46, px: '28px', gap: '8px', borderRadius: '9999px', background: coralGradient, color: AppColors.white, fontSize: 15, fontWeight: 600 }}
+        sx={{
+          mt: '28px',
+          height: 46,
+          px: '28px',
+          gap: '8px',
+          borderRadius: '9999px',
+          background: coralGradient,
+          color: AppColors.white,
+          fontSize: 15,
+          fontWeight: 600,
+        }}
       >
         <FaGlyph codePoint={DOWNLOAD} size={15} color={AppColors.white} />
         下载数据文件
       </ButtonBase>
-      <Box sx={{ alignSelf: 'stretch' }}>{buildWarningBox('下载说明', '点击上方按钮即可下载包含你所有个人数据的JSON文件。')}</Box>
+      <Box sx={{ alignSelf: 'stretch' }}>
+        {buildWarningBox('下载说明', '点击上方按钮即可下载包含你所有个人数据的JSON文件。')}
+      </Box>
     </Box>
   );
 }
 
+// Drawn as the scaffold's own bar, so that it shows in a push's first frame, before the body.
 function buildNavBar() {
   return (
-    <Box
-      component="header"
-      sx={{ flex: 'none', pt: 'env(safe-area-inset-top)', background: AppColors.white, borderBottom: `1px solid ${AppColors.line}` }}
-    >
+    <Box sx={{ borderBottom: `1px solid ${AppColors.line}` }}>
       <Box sx={{ height: 56, display: 'flex', alignItems: 'center', position: 'relative', px: '4px' }}>
         <BackChevron colour={AppColors.coral} />
         <Typography
           component="h1"
-          sx={{ position: 'absolute', left: 56, right: 56, textAlign: 'center', fontSize: 17, fontWeight: 600, color: AppColors.ink }}
+          sx={{
+            position: 'absolute',
+            left: 56,
+            right: 56,
+            textAlign: 'center',
+            fontSize: 17,
+            fontWeight: 600,
+            color: AppColors.ink,
+          }}
         >
           导出个人数据
         </Typography>
@@ -204,13 +259,12 @@ function buildNavBar() {
 export const ExportDataScreen = observer(function ExportDataScreen() {
   const state = useScreenState(ExportDataScreenState);
   return (
-    <PageScaffold hideAppBar background={AppColors.white} scroll={false}>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        {buildNavBar()}
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
-          {state.exported ? buildSuccessContent(state) : buildMainContent(state)}
-        </Box>
-      </Box>
+    <PageScaffold
+      appBar={buildNavBar()}
+      background={AppColors.white}
+      bodySx={{ pb: 'calc(24px + env(safe-area-inset-bottom))' }}
+    >
+      {state.exported ? buildSuccessContent(state) : buildMainContent(state)}
     </PageScaffold>
   );
 });
