@@ -1,6 +1,6 @@
-import { runInAction } from 'mobx';
+import { createAtom, runInAction } from 'mobx';
 
-import { ScreenState, type Cancel, type ScreenContext } from '@/platform/screen_state';
+import { ScreenState, type Cancel } from '@/platform/screen_state';
 import { glideToEnd } from '@/platform/scroll_glide';
 import { UserCardArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
@@ -65,22 +65,39 @@ export class AiChatScreenState extends ScreenState {
   welcomeNickname: string | null = null;
   messages: ChatMessage[] = [];
 
-  readonly album: AlbumSlice;
-  readonly featureCards: FeatureCardsSlice;
-  readonly memoryPanel: MemoryPanelSlice;
-  readonly modelSettings: AiModelSettingsSlice;
+  // The panels' slices are made at first use: most chats open few of them, and making them
+  // observable is a good part of the push's first frame. The atom tells the `show…` getters
+  // that a slice now exists.
+  private readonly _slicesMade = createAtom('AiChatSlices');
+  private _album: AlbumSlice | null = null;
+  private _featureCards: FeatureCardsSlice | null = null;
+  private _memoryPanel: MemoryPanelSlice | null = null;
+  private _modelSettings: AiModelSettingsSlice | null = null;
 
   // View hooks: the message list to glide and the rename field's focus.
   private _list: HTMLElement | null = null;
   private _stopGlide: Cancel | null = null;
   private _renameFocus: { focus(): void; blur(): void } | null = null;
 
-  constructor(ctx: ScreenContext) {
-    super(ctx);
-    this.album = new AlbumSlice(this);
-    this.featureCards = new FeatureCardsSlice(this);
-    this.memoryPanel = new MemoryPanelSlice(this);
-    this.modelSettings = new AiModelSettingsSlice(this);
+  get album(): AlbumSlice {
+    return this._album ?? (this._album = this._made(new AlbumSlice(this)));
+  }
+
+  get featureCards(): FeatureCardsSlice {
+    return this._featureCards ?? (this._featureCards = this._made(new FeatureCardsSlice(this)));
+  }
+
+  get memoryPanel(): MemoryPanelSlice {
+    return this._memoryPanel ?? (this._memoryPanel = this._made(new MemoryPanelSlice(this)));
+  }
+
+  get modelSettings(): AiModelSettingsSlice {
+    return this._modelSettings ?? (this._modelSettings = this._made(new AiModelSettingsSlice(this)));
+  }
+
+  private _made<T>(slice: T): T {
+    this._slicesMade.reportChanged();
+    return slice;
   }
 
   // ---- frames and scrolling ----
@@ -408,15 +425,18 @@ export class AiChatScreenState extends ScreenState {
   // ---- the slices' fields, reachable from the chat's state ----
 
   get showAlbum(): boolean {
-    return this.album.showAlbum;
+    this._slicesMade.reportObserved();
+    return this._album?.showAlbum ?? false;
   }
 
   get showMemoryPanel(): boolean {
-    return this.memoryPanel.showMemoryPanel;
+    this._slicesMade.reportObserved();
+    return this._memoryPanel?.showMemoryPanel ?? false;
   }
 
   get showModelSettings(): boolean {
-    return this.modelSettings.showModelSettings;
+    this._slicesMade.reportObserved();
+    return this._modelSettings?.showModelSettings ?? false;
   }
 
   closeAlbum(): void {
