@@ -8,6 +8,9 @@ function Broken(): never {
   throw new TypeError('displayTags.map is not a function');
 }
 
+// Loaded ahead: a slow machine would spend the first test's time on it.
+beforeAll(() => import('@/screens/main_screen'), 60_000);
+
 describe('a page that fails to draw', () => {
   it('shows the error page over a working main screen, reports once, and back returns to it', async () => {
     const reported = vi.spyOn(console, 'error').mockImplementation(() => {});

@@ -6,6 +6,9 @@ import { renderRoute } from '@/test/render_app';
 
 import { AppRoutes, buildRoutes, resolveRoute } from './app_routes';
 
+// Loaded ahead: cold, the main screen and its tab pages would spend the first case's time.
+beforeAll(() => import('@/screens/main_screen'), 60_000);
+
 describe('route resolution', () => {
   it.each([
     ['/home', new MainTabArgs(1), 'AI 魔法'],
