@@ -2,12 +2,11 @@ import type { ReactElement } from 'react';
 
 import { ChatBlocProvider } from '@/blocs/chat_bloc/chat_bloc';
 import { MainTabArgs, RealChatArgs, TopicArgs, UserCardArgs, VipUpgradeArgs } from '@/models/route_args';
-import { renderRoute } from '@/test/render_app';
+import { loadAhead, renderRoute } from '@/test/render_app';
 
 import { AppRoutes, buildRoutes, resolveRoute } from './app_routes';
 
-// Loaded ahead: cold, the main screen and its tab pages would spend the first case's time.
-beforeAll(() => import('@/screens/main_screen'), 60_000);
+loadAhead(() => import('@/screens/main_screen'));
 
 describe('route resolution', () => {
   it.each([
