@@ -3,7 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { CoachToast } from '@/widgets/coach_toast';
 import { flush, loadAhead, renderRoute } from '@/test/render_app';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(
+  () => import('@/screens/main_screen'),
+  () => import('./report_appeal_screen'),
+);
 
 async function open() {
   const view = renderRoute('/home');
