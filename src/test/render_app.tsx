@@ -43,7 +43,9 @@ function actingNavigator(navigator: AppNavigator): AppNavigator {
 }
 
 function mount(navigator: AppNavigator, options: RenderAppOptions) {
-  const user = userEvent.setup(options.fakeTimers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
+  const user = userEvent.setup(
+    options.fakeTimers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {},
+  );
   const view = render(<AppShell navigator={navigator} />, { onCaughtError: reportCaughtError });
   return { ...view, navigator: actingNavigator(navigator), user };
 }
@@ -54,7 +56,10 @@ export function renderRoute(name: string, args?: unknown, options: RenderAppOpti
 }
 
 /** A screen element shown as the first page, with every named route resolvable above it. */
-export function renderScreen(element: ReactNode, options: RenderAppOptions & { settings?: RouteSettings } = {}) {
+export function renderScreen(
+  element: ReactNode,
+  options: RenderAppOptions & { settings?: RouteSettings } = {},
+) {
   const first = options.settings ?? { name: '/__test__' };
   const navigator = new AppNavigator(
     (s) => (s === first || s.name === first.name ? () => element : resolveRoute(s)),
@@ -69,4 +74,9 @@ export async function flush(ms = 0): Promise<void> {
     if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
     else await new Promise((r) => setTimeout(r, ms));
   });
+}
+
+/** Loads modules before a file's first test, which would otherwise spend its time on them cold. */
+export function loadAhead(...loads: (() => Promise<unknown>)[]): void {
+  beforeAll(() => Promise.all(loads.map((load) => load())), 60_000);
 }

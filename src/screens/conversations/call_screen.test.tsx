@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 async function open() {
   const app = renderRoute('/home');
@@ -24,7 +26,9 @@ describe('CallScreen', () => {
       expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
       expect(screen.getByText('振铃等待中...').closest('[inert]')).toBeNull();
       expect(screen.getByText('深夜OFF · 未成年人保护时段(23:00-06:00)')).toBeInTheDocument();
-      expect(screen.getByText('3 分钟/天').parentElement).toHaveTextContent('免费 3 分钟/天 · 超出 5 币/分钟');
+      expect(screen.getByText('3 分钟/天').parentElement).toHaveTextContent(
+        '免费 3 分钟/天 · 超出 5 币/分钟',
+      );
     } finally {
       vi.useRealTimers();
     }
@@ -33,7 +37,8 @@ describe('CallScreen', () => {
   it('has no way out but back: the call buttons change nothing, and a new visit shows the notice again', async () => {
     const { navigator } = await open();
     fireEvent.click(screen.getByText('知道了'));
-    for (const label of ['挂断', '麦克风', '免提']) fireEvent.click(screen.getByRole('button', { name: label }));
+    for (const label of ['挂断', '麦克风', '免提'])
+      fireEvent.click(screen.getByRole('button', { name: label }));
     await flush();
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home', '/call']);
     expect(screen.getByText('振铃等待中...')).toBeInTheDocument();

@@ -1,12 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import { currentNavigator } from '@/platform/navigator';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 async function open() {
   const app = renderRoute('/chat-search');
   const field = await screen.findByRole('textbox', { name: '搜索聊天记录' });
-  const rows = () => screen.queryAllByRole('button').filter((b) => b.textContent?.includes('包含关键词的消息'));
+  const rows = () =>
+    screen.queryAllByRole('button').filter((b) => b.textContent?.includes('包含关键词的消息'));
   return { ...app, field, rows };
 }
 

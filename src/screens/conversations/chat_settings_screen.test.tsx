@@ -1,6 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 const switches = ['消息通知', '声音提示', '显示对方正在输入', '消息已读回执', '发送键发送消息', '震动反馈'];
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
@@ -27,7 +29,9 @@ describe('ChatSettingsScreen', () => {
     fireEvent.click(screen.getByRole('switch', { name: '声音提示' }));
     fireEvent.click(screen.getByRole('switch', { name: '震动反馈' }));
     for (const title of switches)
-      expect(screen.getByRole('switch', { name: title }).matches(':checked')).toBe(!['声音提示', '震动反馈'].includes(title));
+      expect(screen.getByRole('switch', { name: title }).matches(':checked')).toBe(
+        !['声音提示', '震动反馈'].includes(title),
+      );
     fireEvent.click(screen.getByRole('switch', { name: '声音提示' }));
     expect(screen.getByRole('switch', { name: '声音提示' })).toBeChecked();
   });

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 async function open() {
   const app = renderRoute('/home');
@@ -11,7 +13,8 @@ async function open() {
   return { ...app, result };
 }
 
-const rowsNamed = (name: string) => screen.getAllByText(name, { selector: 'p' }).map((p) => p.closest('button')!);
+const rowsNamed = (name: string) =>
+  screen.getAllByText(name, { selector: 'p' }).map((p) => p.closest('button')!);
 
 describe('LocationPickerScreen', () => {
   it('lists "中关村" twice, with its recent and its popular address', async () => {
@@ -55,4 +58,3 @@ describe('LocationPickerScreen', () => {
     expect(rowsNamed('三里屯')).toHaveLength(2);
   });
 });
-

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { MediaShareArgs } from '@/models/route_args';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
 
 import { conversationsGenerated } from './conversations_routes';
 import { shareImages, shareVideos } from './media_share_screen';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 async function open(args?: MediaShareArgs) {
   const app = renderRoute('/home');
@@ -37,7 +39,7 @@ describe('MediaShareScreen', () => {
     expect(row(new MediaShareArgs('a'))).not.toBeNull();
   });
 
-  it('shows nine pictures and three videos of 0:10, keeping each tab\'s picks across tabs', async () => {
+  it("shows nine pictures and three videos of 0:10, keeping each tab's picks across tabs", async () => {
     const { tiles } = await open();
     expect(tiles()).toHaveLength(shareImages.length);
     fireEvent.click(tiles()[0]);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 async function open() {
   const app = renderRoute('/home');

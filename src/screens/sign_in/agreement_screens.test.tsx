@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 
-import { renderRoute } from '@/test/render_app';
+import { loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 describe('agreement pages', () => {
   it.each([

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
 
@@ -54,6 +56,11 @@ describe('AppUpdateScreen', () => {
     await flush(50);
     expect(view.navigator.routes.map((r) => r.name)).toEqual(['/home', '/app-update']);
     // Nothing in it closes the page: its only buttons are the card's one.
-    expect(screen.getAllByRole('button').filter((b) => !b.closest('[inert]')).map((b) => b.textContent)).toEqual(['立即升级']);
+    expect(
+      screen
+        .getAllByRole('button')
+        .filter((b) => !b.closest('[inert]'))
+        .map((b) => b.textContent),
+    ).toEqual(['立即升级']);
   });
 });

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 async function open() {
   const view = renderRoute('/home');
@@ -33,7 +35,9 @@ describe('CustomerServiceScreen', () => {
     await open();
     const headings = ['自助服务', '反馈与举报', '关于与协议'].map((h) => screen.getByText(h));
     for (let i = 1; i < headings.length; i++)
-      expect(headings[i - 1].compareDocumentPosition(headings[i]) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(
+        headings[i - 1].compareDocumentPosition(headings[i]) & Node.DOCUMENT_POSITION_FOLLOWING,
+      ).toBeTruthy();
     expect(screen.getByText('在线 · 工作日9:00-21:00 周末10:00-18:00')).toBeInTheDocument();
     expect(screen.getByText('栖遇 V1.0.0')).toBeInTheDocument();
   });

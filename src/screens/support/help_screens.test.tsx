@@ -2,7 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 
 import { defaultHelpArticle, helpFaqs } from '@/data/help_faq_data';
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute, type RenderAppOptions } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
 const main = () => within(screen.getByRole('main'));
@@ -12,8 +14,12 @@ const rowTitles = () =>
     .map((b) => b.textContent ?? '')
     .filter((t) => helpFaqs.some((q) => t.startsWith(q.title)));
 
-async function open(name: '/help-center' | '/help-list' | '/help-detail', arg?: unknown) {
-  const view = renderRoute('/home');
+async function open(
+  name: '/help-center' | '/help-list' | '/help-detail',
+  arg?: unknown,
+  options?: RenderAppOptions,
+) {
+  const view = renderRoute('/home', undefined, options);
   await flush();
   act(() => {
     void view.navigator.pushNamed(name, arg);
@@ -33,7 +39,14 @@ describe('HelpCenterScreen', () => {
     expect(screen.getByText('热门问题')).toBeInTheDocument();
     expect(rowTitles()).toEqual([1, 2, 3, 6, 7, 10, 11, 12].map((n) => helpFaqs[n - 1].title));
     const tiles = ['账号问题', '功能使用', '付费相关', '安全隐私', '未成年人保护', '其他'];
-    expect(tiles.map((t) => screen.getByText(t).nextSibling?.textContent)).toEqual(['3 条', '3 条', '4 条', '3 条', '3 条', '2 条']);
+    expect(tiles.map((t) => screen.getByText(t).nextSibling?.textContent)).toEqual([
+      '3 条',
+      '3 条',
+      '4 条',
+      '3 条',
+      '3 条',
+      '2 条',
+    ]);
     expect(screen.getByText('使用指南')).toBeInTheDocument();
   });
 
@@ -60,14 +73,20 @@ describe('HelpCenterScreen', () => {
   });
 
   it('a blank submit shows the error toast and leaves the view as it was', async () => {
-    const view = await open('/help-center');
-    await view.user.click(screen.getByRole('button', { name: '退款' }));
-    await view.user.clear(field());
-    await view.user.type(field(), '  {Enter}');
-    expect(CoachToast.current).toMatchObject({ message: '请输入搜索关键词', success: false });
-    expect(screen.getByText('搜索结果（2）')).toBeInTheDocument();
-    // The clear icon shows for blanks too.
-    expect(screen.getByRole('button', { name: '清除' })).toBeInTheDocument();
+    // The toast lives 2.3 s: on the real clock a busy machine could outlast it before the check.
+    vi.useFakeTimers();
+    try {
+      const view = await open('/help-center', undefined, { fakeTimers: true });
+      await view.user.click(screen.getByRole('button', { name: '退款' }));
+      await view.user.clear(field());
+      await view.user.type(field(), '  {Enter}');
+      expect(CoachToast.current).toMatchObject({ message: '请输入搜索关键词', success: false });
+      expect(screen.getByText('搜索结果（2）')).toBeInTheDocument();
+      // The clear icon shows for blanks too.
+      expect(screen.getByRole('button', { name: '清除' })).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([
@@ -112,7 +131,9 @@ describe('HelpDetailScreen', () => {
       await flush(50);
       expect(screen.getByRole('heading', { name: '帮助详情' })).toBeInTheDocument();
       expect(screen.getByRole('heading', { name: '常见问题' })).toBeInTheDocument();
-      expect(screen.getByText((_, el) => el?.textContent === defaultHelpArticle && el.tagName === 'P')).toBeInTheDocument();
+      expect(
+        screen.getByText((_, el) => el?.textContent === defaultHelpArticle && el.tagName === 'P'),
+      ).toBeInTheDocument();
       expect(screen.getByText('相关问题')).toBeInTheDocument();
       await view.user.click(screen.getByRole('button', { name: '有帮助' }));
       expect(snack()).toBe('感谢反馈');

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
 
-async function open(name: '/my-tickets' | '/ticket-detail' | '/announcement-detail' | '/report-detail', arg?: unknown) {
+async function open(
+  name: '/my-tickets' | '/ticket-detail' | '/announcement-detail' | '/report-detail',
+  arg?: unknown,
+) {
   const view = renderRoute('/home');
   await flush();
   act(() => {
@@ -24,7 +29,9 @@ describe('MyTicketsScreen and TicketDetailScreen', () => {
     await view.user.click(screen.getByText('TK20261009003'));
     await screen.findByRole('heading', { level: 1, name: '工单详情' });
     // The page below is inert; the detail is the only page a user reaches.
-    const detail = within(screen.getByRole('heading', { level: 1, name: '工单详情' }).closest('[data-route]') as HTMLElement);
+    const detail = within(
+      screen.getByRole('heading', { level: 1, name: '工单详情' }).closest('[data-route]') as HTMLElement,
+    );
     expect(detail.getByText('TK20261009003')).toBeInTheDocument();
     expect(detail.getByText('充值未到账')).toBeInTheDocument();
     await view.user.click(screen.getByRole('button', { name: '提交评价' }));
@@ -44,7 +51,9 @@ describe('MyTicketsScreen and TicketDetailScreen', () => {
   it.each([undefined, 7, {}])('the detail without a text id (%j) shows TK20261011001', async (arg) => {
     await open('/ticket-detail', arg);
     expect(screen.getByText('TK20261011001')).toBeInTheDocument();
-    expect(screen.getByText('客服：已收到，正在核对支付流水  今天 11:26', { normalizer: (t) => t })).toBeInTheDocument();
+    expect(
+      screen.getByText('客服：已收到，正在核对支付流水  今天 11:26', { normalizer: (t) => t }),
+    ).toBeInTheDocument();
   });
 });
 

@@ -2,9 +2,17 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 
 import { copyText } from '@/platform/clipboard';
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderScreen } from '@/test/render_app';
+import { flush, loadAhead, renderScreen } from '@/test/render_app';
 
 vi.mock('@/platform/clipboard', () => ({ copyText: vi.fn(async () => true) }));
+
+loadAhead(
+  () => import('./recharge_screen/recharge_screen'),
+  () => import('./refund_screen'),
+  () => import('./order_detail_screen'),
+  () => import('./invite_friends_screen/invite_friends_screen'),
+  () => import('./transaction_history_screen'),
+);
 
 /** The opener at the bottom, the route above it. */
 async function open(

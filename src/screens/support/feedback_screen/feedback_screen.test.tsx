@@ -1,7 +1,12 @@
 import { act, screen } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(
+  () => import('@/screens/main_screen'),
+  () => import('./feedback_screen'),
+);
 
 async function open(arg?: unknown) {
   const view = renderRoute('/home');
@@ -17,7 +22,8 @@ type View = Awaited<ReturnType<typeof open>>;
 const tap = (view: View, name: string) => view.user.click(screen.getByRole('button', { name }));
 const radio = (name: string) => screen.getByRole('radio', { name });
 const description = () => screen.getByRole('textbox', { name: '问题描述' });
-const toast = () => CoachToast.current && { message: CoachToast.current.message, success: CoachToast.current.success };
+const toast = () =>
+  CoachToast.current && { message: CoachToast.current.message, success: CoachToast.current.success };
 
 describe('FeedbackScreen', () => {
   beforeEach(() => CoachToast.reset());
@@ -32,7 +38,9 @@ describe('FeedbackScreen', () => {
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(ai ? 'AI服务反馈' : '问题反馈');
     expect(radio('AI服务反馈')).toHaveAttribute('aria-checked', String(ai));
     expect(!!screen.queryByRole('radio', { name: 'AI行为异常' })).toBe(ai);
-    expect(screen.getByText(/^请(选择反馈类型|描述您遇到的问题或建议)/)).toHaveTextContent(ai ? '我们将在 24 小时内核查处理' : '我们会在 1-3 个工作日内回复');
+    expect(screen.getByText(/^请(选择反馈类型|描述您遇到的问题或建议)/)).toHaveTextContent(
+      ai ? '我们将在 24 小时内核查处理' : '我们会在 1-3 个工作日内回复',
+    );
   });
 
   it('checks the AI type before the description; a kind tap clears the type', async () => {

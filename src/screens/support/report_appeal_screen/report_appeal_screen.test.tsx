@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
+
+loadAhead(
+  () => import('@/screens/main_screen'),
+  () => import('./report_appeal_screen'),
+);
 
 async function open() {
   const view = renderRoute('/home');
@@ -16,7 +21,11 @@ async function open() {
 type View = Awaited<ReturnType<typeof open>>;
 const tab = (view: View, name: string) => view.user.click(screen.getByRole('tab', { name }));
 const typeCard = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
-const selected = () => screen.getAllByRole('radio').filter((r) => r.getAttribute('aria-checked') === 'true').map((r) => r.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
+const selected = () =>
+  screen
+    .getAllByRole('radio')
+    .filter((r) => r.getAttribute('aria-checked') === 'true')
+    .map((r) => r.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
 
 describe('ReportAppealScreen', () => {
   it('refuses a report without a type', async () => {
@@ -38,7 +47,8 @@ describe('ReportAppealScreen', () => {
     await view.user.click(screen.getByRole('button', { name: '提交举报' }));
     await flush(50);
     const dialog = screen.getByRole('dialog');
-    for (const text of ['举报已提交', '举报已提交，我们将在24小时内处理', '处理进度可在“我的举报”中查看']) expect(within(dialog).getByText(text)).toBeInTheDocument();
+    for (const text of ['举报已提交', '举报已提交，我们将在24小时内处理', '处理进度可在“我的举报”中查看'])
+      expect(within(dialog).getByText(text)).toBeInTheDocument();
     // A tap beside the dialog does nothing.
     fireEvent.click(document.querySelector('.MuiBackdrop-root')!);
     await flush(50);
@@ -81,7 +91,12 @@ describe('ReportAppealScreen', () => {
     const pushed = vi.spyOn(view.navigator, 'pushNamed').mockResolvedValue(undefined);
     for (const c of cards) await view.user.click(c);
     await view.user.click(screen.getByRole('button', { name: '联系客服' }));
-    expect(pushed.mock.calls).toEqual([['/violation-detail'], ['/report-detail'], ['/report-detail'], ['/service-chat']]);
+    expect(pushed.mock.calls).toEqual([
+      ['/violation-detail'],
+      ['/report-detail'],
+      ['/report-detail'],
+      ['/service-chat'],
+    ]);
   });
 
   it('the evidence area only toasts', async () => {

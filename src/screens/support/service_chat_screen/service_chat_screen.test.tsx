@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
 
 import { emojis } from './chat_input_bar';
+
+loadAhead(() => import('@/screens/main_screen'));
 
 async function open() {
   const view = renderRoute('/home', undefined, { fakeTimers: true });
@@ -63,19 +65,22 @@ describe('ServiceChatScreen', () => {
     closed: toClosed,
   };
 
-  it.each(Object.keys(visibility) as Array<keyof typeof visibility>)('in mode %s shows what the mode allows', async (mode) => {
-    const view = await open();
-    await reach[mode](view);
-    const want = visibility[mode];
-    expect(!!screen.queryByText('正在为您转接人工客服，前方 2 位，预计等待 2 分钟…')).toBe(want.banner);
-    expect(!!screen.queryByText('您可能想问：')).toBe(want.quick);
-    expect(!!screen.queryByText('查看我的工单')).toBe(want.quick);
-    expect(field().hasAttribute('disabled')).toBe(!want.enabled);
-    expect(!!screen.queryByText('请为本次服务打分')).toBe(want.rating);
-    expect(!!screen.queryByRole('button', { name: '重新咨询' })).toBe(want.restart);
-    await tap(view, '更多');
-    expect(menuRow('结束会话').getAttribute('aria-disabled')).toBe(String(!want.endEnabled));
-  });
+  it.each(Object.keys(visibility) as Array<keyof typeof visibility>)(
+    'in mode %s shows what the mode allows',
+    async (mode) => {
+      const view = await open();
+      await reach[mode](view);
+      const want = visibility[mode];
+      expect(!!screen.queryByText('正在为您转接人工客服，前方 2 位，预计等待 2 分钟…')).toBe(want.banner);
+      expect(!!screen.queryByText('您可能想问：')).toBe(want.quick);
+      expect(!!screen.queryByText('查看我的工单')).toBe(want.quick);
+      expect(field().hasAttribute('disabled')).toBe(!want.enabled);
+      expect(!!screen.queryByText('请为本次服务打分')).toBe(want.rating);
+      expect(!!screen.queryByRole('button', { name: '重新咨询' })).toBe(want.restart);
+      await tap(view, '更多');
+      expect(menuRow('结束会话').getAttribute('aria-disabled')).toBe(String(!want.endEnabled));
+    },
+  );
 
   it('a quick question is sent, hides the cards and is answered after 700 ms', async () => {
     const view = await open();
@@ -115,7 +120,11 @@ describe('ServiceChatScreen', () => {
 
     await tap(view, '表情');
     const panel = screen.getByTestId('emoji-panel');
-    expect(within(panel).getAllByRole('button').map((b) => b.textContent)).toEqual(emojis);
+    expect(
+      within(panel)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(emojis);
     for (const e of ['😊', '❤️', '💯']) await view.user.click(within(panel).getByRole('button', { name: e }));
     expect(field()).toHaveValue('😊❤️💯');
     expect(screen.getByTestId('emoji-panel')).toBeInTheDocument();

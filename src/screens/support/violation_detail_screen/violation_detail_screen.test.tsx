@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, renderRoute } from '@/test/render_app';
 
-// Loaded ahead: a slow machine would spend the first test's time on it.
-beforeAll(() => import('./violation_detail_screen'), 60_000);
+loadAhead(
+  () => import('@/screens/main_screen'),
+  () => import('./violation_detail_screen'),
+);
 
 async function open(arg?: unknown) {
   const view = renderRoute('/home');
