@@ -23,13 +23,16 @@ import { convBadgeText, MessagesScreenState } from './messages_screen_state';
 const badgeRed = '#FF4757';
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+// The bell's badge and its spoken name say one count.
+const UNREAD_NOTICES = 5;
+
 function buildHeader(state: MessagesScreenState) {
   return (
     <Box sx={{ height: 44, flex: 'none', display: 'flex', alignItems: 'center', px: '16px' }}>
       <Typography component="h1" sx={{ fontSize: 18, fontWeight: 700, color: AppColors.ink }}>
         消息
       </Typography>
-      <IconButton aria-label="通知，5条未读" onClick={() => state.openNotifications()} sx={{ ml: 'auto', mr: '-8px', position: 'relative' }}>
+      <IconButton aria-label={`通知，${UNREAD_NOTICES}条未读`} onClick={() => state.openNotifications()} sx={{ ml: 'auto', mr: '-8px', position: 'relative' }}>
         <NotificationsOutlined sx={{ fontSize: 22, color: AppColors.grey }} />
         <Box
           sx={{
@@ -48,7 +51,7 @@ function buildHeader(state: MessagesScreenState) {
             textAlign: 'center',
           }}
         >
-          5
+          {UNREAD_NOTICES}
         </Box>
       </IconButton>
     </Box>
