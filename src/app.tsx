@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
@@ -6,6 +7,7 @@ import { prefetchScreens } from '@/platform/lazy_screen';
 import { AppNavigator, NavigatorProvider, NavigatorStack } from '@/platform/navigator';
 import { preloadModalFrame, RouteFrame } from '@/platform/route_frame';
 import { preloadSnackBar, SnackBarHost } from '@/platform/snack_bar';
+import { createStyleCache } from '@/platform/style_cache';
 import { AuthBlocProvider, createAuthBloc } from '@/blocs/auth_bloc/auth_bloc';
 import { createHomeBloc, HomeBlocProvider } from '@/blocs/home_bloc/home_bloc';
 import { AppTheme } from '@/theme/app_theme';
@@ -14,7 +16,10 @@ import { AppRoutes, buildRoutes, firstScreens, resolveRoute } from '@/routes/app
 
 /** The root: the page stack over the navigator of the browser's history, prefetching the screens. */
 export function MyApp() {
-  const navigator = useMemo(() => new AppNavigator((s) => resolveRoute(s), { name: '/' }, { history: true }), []);
+  const navigator = useMemo(
+    () => new AppNavigator((s) => resolveRoute(s), { name: '/' }, { history: true }),
+    [],
+  );
   useEffect(() => {
     // Once the first page is up, the rest arrives in idle time, a few modules at a time, the
     // screens the first page leads to first.
@@ -34,18 +39,20 @@ export function AppShell({ navigator }: { navigator: AppNavigator }) {
   const root = useRef<HTMLDivElement>(null);
   useEffect(() => (root.current ? manageDialogFocus(root.current) : undefined), []);
   return (
-    <AppProviders>
-      <ThemeProvider theme={theme}>
-        <CssBaseline />
-        <NavigatorProvider navigator={navigator}>
-          <div ref={root} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-            <NavigatorStack navigator={navigator} Frame={RouteFrame} />
-            <CoachToastHost />
-            <SnackBarHost />
-          </div>
-        </NavigatorProvider>
-      </ThemeProvider>
-    </AppProviders>
+    <CacheProvider value={styleCache}>
+      <AppProviders>
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <NavigatorProvider navigator={navigator}>
+            <div ref={root} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+              <NavigatorStack navigator={navigator} Frame={RouteFrame} />
+              <CoachToastHost />
+              <SnackBarHost />
+            </div>
+          </NavigatorProvider>
+        </ThemeProvider>
+      </AppProviders>
+    </CacheProvider>
   );
 }
 
@@ -54,6 +61,7 @@ MyApp.buildRoutes = buildRoutes;
 MyApp.generateRoute = AppRoutes.generateRoute;
 
 const theme = AppTheme.lightTheme;
+const styleCache = createStyleCache();
 
 /** App-wide state containers, created lazily on first lookup. */
 function AppProviders({ children }: { children: ReactNode }) {
