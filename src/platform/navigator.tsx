@@ -446,6 +446,8 @@ export interface RouteFrameProps {
   route: AppRoute;
   /** A page covered by a fully shown page above it. */
   covered: boolean;
+  /** A page that a page above is still sliding in over: covered once that page is shown. */
+  beingCovered: boolean;
   /** Not the top route: takes no input. */
   inactive: boolean;
   close: (result?: unknown) => void;
@@ -497,15 +499,18 @@ export function NavigatorStack({
   return (
     <>
       {rendered.map((route, index) => {
-        const coveredByPage = rendered
+        const pagesAbove = rendered
           .slice(index + 1)
-          .some((above) => above.kind === 'page' && !above.removed && above.phase === 'shown');
+          .filter((above) => above.kind === 'page' && !above.removed);
+        const coveredByPage = pagesAbove.some((above) => above.phase === 'shown');
+        const beingCovered = !coveredByPage && pagesAbove.some((above) => above.phase === 'entering');
         const close = (result?: unknown) => navigator.closeRoute(route, result);
         return (
           <RouteContext.Provider key={route.key} value={route}>
             <Frame
               route={route}
               covered={route.kind === 'page' && coveredByPage}
+              beingCovered={route.kind === 'page' && beingCovered}
               inactive={route !== top}
               close={close}
             >

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 
@@ -18,6 +18,7 @@ export const frame = {
   title: 'qy-title',
   actions: 'qy-actions',
   bottom: 'qy-bottom',
+  shield: 'qy-shield',
 } as const;
 
 // In place before the first render, inside the entry, so the first page stays one file.
@@ -48,12 +49,22 @@ export function preloadModalFrame(): Promise<unknown> {
 export function RouteFrame({
   route,
   covered,
+  beingCovered,
   inactive,
   close,
   children,
 }: RouteFrameProps & { children: ReactNode }) {
   const ms = AppNavigator.transitionMs;
   const leaving = route.phase === 'leaving';
+  const page = useRef<HTMLDivElement>(null);
+  // A page that another slides in over turns inert with its covering, at the end of the slide:
+  // making a page inert restyles its whole tree, which would hold up the push's first paint.
+  // Meanwhile the shield under the page sliding in takes the taps, and focus leaves it at once.
+  const inert = inactive && !beingCovered;
+  useLayoutEffect(() => {
+    const focused = document.activeElement;
+    if (beingCovered && focused instanceof HTMLElement && page.current?.contains(focused)) focused.blur();
+  }, [beingCovered]);
 
   switch (route.kind) {
     case 'page': {
@@ -64,25 +75,35 @@ export function RouteFrame({
             ? frame.leaving
             : undefined;
       return (
-        <div
-          data-route={route.name ?? ''}
-          inert={inactive || undefined}
-          className={motion ? `${frame.route} ${motion}` : frame.route}
-          style={{
-            background: AppColors.page,
-            visibility: covered ? 'hidden' : undefined,
-            animationDuration: motion ? `${ms}ms` : undefined,
-          }}
-        >
-          <RouteErrorBoundary route={route}>{children}</RouteErrorBoundary>
-        </div>
+        <>
+          {motion === frame.entering && <div className={frame.shield} />}
+          <div
+            ref={page}
+            data-route={route.name ?? ''}
+            inert={inert || undefined}
+            className={motion ? `${frame.route} ${motion}` : frame.route}
+            style={{
+              background: AppColors.page,
+              visibility: covered ? 'hidden' : undefined,
+              animationDuration: motion ? `${ms}ms` : undefined,
+            }}
+          >
+            <RouteErrorBoundary route={route}>{children}</RouteErrorBoundary>
+          </div>
+        </>
       );
     }
     default: {
       const Frame = ModalFrame ?? LazyModalFrame;
       return (
         <Suspense fallback={null}>
-          <Frame route={route} covered={covered} inactive={inactive} close={close}>
+          <Frame
+            route={route}
+            covered={covered}
+            beingCovered={beingCovered}
+            inactive={inactive}
+            close={close}
+          >
             {children}
           </Frame>
         </Suspense>
