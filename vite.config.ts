@@ -17,9 +17,10 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     chunkSizeWarningLimit: 800,
     modulePreload: false,
-    // Nearly all of the entry runs at start: the hint lets the engine compile it while it streams
-    // in, instead of pre-parsing every function and parsing it again on its first call.
-    rolldownOptions: { output: { postBanner: (chunk) => (chunk.isEntry ? '//# allFunctionsCalledOnLoad' : '') } },
+    // Nearly all of the entry runs at start, and nearly all of a screen's chunk on its first push:
+    // the hint lets the engine compile each while it streams in (for screens, during the idle
+    // prefetch), instead of pre-parsing every function and parsing it again on its first call.
+    rolldownOptions: { output: { postBanner: () => '//# allFunctionsCalledOnLoad' } },
   },
   preview: { port: 4173, strictPort: true },
   test: {
