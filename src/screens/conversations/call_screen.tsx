@@ -6,6 +6,7 @@ import { Box, Button, IconButton, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
+import { useBodyShown } from '@/platform/frame_first';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 
@@ -52,8 +53,9 @@ function buildNightNotice(state: CallScreenState) {
 /** A ringing voice call; left only by the system back. */
 export const CallScreen = observer(function CallScreen() {
   const state = useScreenState(CallScreenState);
-  const plain = { fontSize: 12, color: soft(0.75) };
-  const strong = { color: AppColors.coral, fontWeight: 600 };
+  // The call and its notice follow the black page and its badge by a deferred render while the
+  // page slides in.
+  const bodyShown = useBodyShown();
   return (
     <Box sx={{ position: 'relative', height: '100%', background: '#000000' }}>
       <Box
@@ -71,43 +73,53 @@ export const CallScreen = observer(function CallScreen() {
         <Box sx={{ mt: '16px', px: '12px', py: '4px', borderRadius: 9999, background: '#F59E0B33', color: '#FBBF24', fontSize: 11 }}>
           深夜OFF · 未成年人保护时段(23:00-06:00)
         </Box>
-        <Box sx={{ flex: 1 }} />
-        <Box
-          sx={{
-            width: 120,
-            height: 120,
-            borderRadius: '50%',
-            border: `3px solid ${soft(0.24)}`,
-            boxSizing: 'border-box',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Person sx={{ fontSize: 60, color: soft(0.54) }} />
-        </Box>
-        <Typography component="h1" sx={{ mt: '24px', fontSize: 24, fontWeight: 700, color: AppColors.white, letterSpacing: '-0.3px' }}>
-          林雨
-        </Typography>
-        <Typography sx={{ mt: '8px', fontSize: 16, color: soft(0.7) }}>振铃等待中...</Typography>
-        <Typography sx={{ mt: '14px', textAlign: 'center', ...plain }}>
-          免费{' '}
-          <Box component="span" sx={strong}>
-            3 分钟/天
-          </Box>
-          {' · 超出 '}
-          <Box component="span" sx={strong}>
-            5 币/分钟
-          </Box>
-        </Typography>
-        <Box sx={{ flex: 1 }} />
-        <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', p: '48px' }}>
-          {buildCallButton(<Mic />, '麦克风')}
-          {buildCallButton(<CallEnd />, '挂断', AppColors.error, 72)}
-          {buildCallButton(<VolumeUp />, '免提')}
-        </Box>
+        {bodyShown && buildCall()}
       </Box>
-      {state.showNightNotice && buildNightNotice(state)}
+      {bodyShown && state.showNightNotice && buildNightNotice(state)}
     </Box>
   );
 });
+
+function buildCall() {
+  const plain = { fontSize: 12, color: soft(0.75) };
+  const strong = { color: AppColors.coral, fontWeight: 600 };
+  return (
+    <>
+      <Box sx={{ flex: 1 }} />
+      <Box
+        sx={{
+          width: 120,
+          height: 120,
+          borderRadius: '50%',
+          border: `3px solid ${soft(0.24)}`,
+          boxSizing: 'border-box',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <Person sx={{ fontSize: 60, color: soft(0.54) }} />
+      </Box>
+      <Typography component="h1" sx={{ mt: '24px', fontSize: 24, fontWeight: 700, color: AppColors.white, letterSpacing: '-0.3px' }}>
+        林雨
+      </Typography>
+      <Typography sx={{ mt: '8px', fontSize: 16, color: soft(0.7) }}>振铃等待中...</Typography>
+      <Typography sx={{ mt: '14px', textAlign: 'center', ...plain }}>
+        免费{' '}
+        <Box component="span" sx={strong}>
+          3 分钟/天
+        </Box>
+        {' · 超出 '}
+        <Box component="span" sx={strong}>
+          5 币/分钟
+        </Box>
+      </Typography>
+      <Box sx={{ flex: 1 }} />
+      <Box sx={{ width: '100%', display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', p: '48px' }}>
+        {buildCallButton(<Mic />, '麦克风')}
+        {buildCallButton(<CallEnd />, '挂断', AppColors.error, 72)}
+        {buildCallButton(<VolumeUp />, '免提')}
+      </Box>
+    </>
+  );
+}
