@@ -1,12 +1,6 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 
-/** A lazily loaded module that did not arrive (offline, a stale build): drawing it again may work. */
-export class ModuleLoadError extends Error {
-  constructor(readonly reason: unknown) {
-    super(`module failed to load: ${reason instanceof Error ? reason.message : String(reason)}`);
-    this.name = 'ModuleLoadError';
-  }
-}
+import { loadModule, ModuleLoadError } from '@/platform/module_retry';
 
 export interface LazyPart<P> {
   /** Suspends until the module has arrived; once it has, draws at once. */
@@ -36,7 +30,7 @@ export function lazyPart<M extends Record<string, unknown>, K extends keyof M>(
   let loaded: ComponentType<object> | null = null;
   let pending: Promise<unknown> | null = null;
   const preload = () =>
-    (pending ??= load().then(
+    (pending ??= loadModule(load).then(
       (m) => {
         loaded = m[exportName] as ComponentType<object>;
       },
@@ -54,7 +48,7 @@ export function lazyPart<M extends Record<string, unknown>, K extends keyof M>(
         await preload();
       } catch (error) {
         failedParts.add(renew);
-        throw new ModuleLoadError(error);
+        throw error instanceof ModuleLoadError ? error : new ModuleLoadError(error);
       }
       return { default: loaded! };
     });

@@ -1,7 +1,8 @@
 import { screen } from '@testing-library/react';
 
 import { lazyScreen } from '@/platform/lazy_screen';
-import { PAGE_FAILED_TEXT } from '@/platform/route_error_boundary';
+import { moduleFetcher } from '@/platform/module_retry';
+import { appReload, PAGE_FAILED_TEXT, RELOAD_NEEDED_TEXT } from '@/platform/route_error_boundary';
 import { flush, loadAhead, renderRoute, renderScreen } from '@/test/render_app';
 
 function Broken(): never {
@@ -83,6 +84,25 @@ describe('a lazy page whose code fails to load', () => {
     await flush();
     expect([loads, reported.mock.calls.length]).toEqual([3, 2]);
     expect(app.navigator.routes.map((r) => r.name)).toEqual(['/home', '/about']);
+  });
+
+  it('offers a reload, not a retry, when the server answers yet the page cannot load the module', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const answers = vi.spyOn(moduleFetcher, 'answers').mockResolvedValue(true);
+    onTestFinished(() => answers.mockRestore());
+    const reload = vi.spyOn(appReload, 'run').mockImplementation(() => {});
+    onTestFinished(() => reload.mockRestore());
+    const Page = lazyScreen(async () => {
+      throw new TypeError('Importing a module script failed.');
+    }, 'Page');
+    const app = renderRoute('/home');
+    await mainScreenShown();
+    void app.navigator.push(<Page />, { name: '/about' });
+    expect(await screen.findByText(RELOAD_NEEDED_TEXT)).toBeInTheDocument();
+    expect(screen.getByText(PAGE_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: '重试' })).not.toBeInTheDocument();
+    await app.user.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 });
 

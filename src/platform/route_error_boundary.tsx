@@ -3,11 +3,16 @@ import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
-import { ModuleLoadError, retryFailedParts } from '@/platform/lazy_part';
+import { retryFailedParts } from '@/platform/lazy_part';
+import { ModuleLoadError } from '@/platform/module_retry';
 import { useNavigator, type AppRoute } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 
 export const PAGE_FAILED_TEXT = '页面出错了，请返回重试';
+export const RELOAD_NEEDED_TEXT = '页面文件未能载入，请重新加载应用';
+
+/** Restarts the app, as a cold start does; replaced in tests. */
+export const appReload = { run: () => window.location.reload() };
 
 interface BoundaryProps {
   route: AppRoute;
@@ -41,8 +46,11 @@ export class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> 
     const { failure, attempt } = this.state;
     if (failure) {
       const { route } = this.props;
-      // A load can work the second time; a first page has nowhere to go back to.
-      const canRetry = failure.error instanceof ModuleLoadError || route.isFirst;
+      // A load can work the second time, unless this page keeps the failure; a first page has
+      // nowhere to go back to.
+      const { error } = failure;
+      if (error instanceof ModuleLoadError && error.needsReload) return <RouteErrorPage onReload={appReload.run} />;
+      const canRetry = error instanceof ModuleLoadError || route.isFirst;
       return <RouteErrorPage onRetry={canRetry ? this.retry : undefined} />;
     }
     // A new key per attempt mounts the page afresh, so a lazy page loads again.
@@ -63,7 +71,7 @@ export function reportCaughtError(
   console.error(name !== undefined ? `The page "${name}" failed to draw:` : 'A view failed to draw:', error);
 }
 
-function RouteErrorPage({ onRetry }: { onRetry?: () => void }) {
+function RouteErrorPage({ onRetry, onReload }: { onRetry?: () => void; onReload?: () => void }) {
   const navigator = useNavigator();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: AppColors.page }}>
@@ -103,9 +111,14 @@ function RouteErrorPage({ onRetry }: { onRetry?: () => void }) {
         >
           {PAGE_FAILED_TEXT}
         </Typography>
-        {onRetry && (
+        {onReload && (
+          <Typography sx={{ mt: '-8px', fontSize: 13, lineHeight: 1.5, color: AppColors.grey, textAlign: 'center' }}>
+            {RELOAD_NEEDED_TEXT}
+          </Typography>
+        )}
+        {(onRetry ?? onReload) && (
           <ButtonBase
-            onClick={onRetry}
+            onClick={onRetry ?? onReload}
             sx={{
               minWidth: 120,
               height: 40,
@@ -118,7 +131,7 @@ function RouteErrorPage({ onRetry }: { onRetry?: () => void }) {
               fontWeight: 600,
             }}
           >
-            重试
+            {onRetry ? '重试' : '重新加载'}
           </ButtonBase>
         )}
       </Box>

@@ -4,6 +4,7 @@ import { unstable_IdlePriority, unstable_scheduleCallback } from 'scheduler';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { AppNavigator } from '@/platform/navigator';
+import { moduleFetcher } from '@/platform/module_retry';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
 import { preloadModalFrame } from '@/platform/route_frame';
 import { clearSnackBars, preloadSnackBar } from '@/platform/snack_bar';
@@ -34,6 +35,9 @@ configure({
 
 // Routes come and go at once in component tests; the transitions are checked in the browser.
 AppNavigator.transitionMs = 0;
+
+// No server answers in unit tests: a module that fails to load counts as offline.
+moduleFetcher.answers = async () => false;
 
 // React reports its warnings (an update outside act, a missing key) through console.error; any
 // such line fails the test that printed it, so a warning always means something.
