@@ -1,6 +1,7 @@
 import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { isNativePlatform } from './native_platform';
+import { TransitionShield } from './transition_shield';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'general';
 
@@ -47,6 +48,15 @@ export interface ModalBuilderArgs<T> {
 export type ModalBuilder<T> = (args: ModalBuilderArgs<T>) => ReactNode;
 
 type Phase = 'entering' | 'shown' | 'leaving';
+
+/**
+ * Runs `run` `ms` after the next frame: a transition's motion starts with the frame that first
+ * draws it, which a slow render or a busy phone can hold back well past the push.
+ */
+function afterFirstFrame(ms: number, run: () => void): void {
+  if (typeof requestAnimationFrame !== 'function') setTimeout(run, ms);
+  else requestAnimationFrame(() => setTimeout(run, ms));
+}
 
 let nextKey = 1;
 
@@ -210,12 +220,12 @@ export class AppNavigator implements NavigatorApi {
       : AppNavigator.transitionMs;
     if (enterMs <= 0) route.phase = 'shown';
     else
-      setTimeout(() => {
+      afterFirstFrame(enterMs, () => {
         if (route.phase === 'entering') {
           route.phase = 'shown';
           this.changed();
         }
-      }, enterMs);
+      });
     this.changed();
     return route.result as Promise<T | undefined>;
   }
@@ -279,10 +289,10 @@ export class AppNavigator implements NavigatorApi {
       return;
     }
     if (mode === 'exit') route.phase = 'leaving';
-    setTimeout(() => {
+    afterFirstFrame(duration, () => {
       this.stack = this.stack.filter((r) => r !== route);
       this.changed();
-    }, duration);
+    });
   }
 
   canPop(): boolean {
@@ -450,6 +460,8 @@ export interface RouteFrameProps {
   beingCovered: boolean;
   /** Not the top route: takes no input. */
   inactive: boolean;
+  /** A route of the stack is still coming or going: no route takes input until it ends. */
+  settling: boolean;
   close: (result?: unknown) => void;
 }
 
@@ -496,6 +508,7 @@ export function NavigatorStack({
   const rendered = navigator.renderedRoutes;
   const live = navigator.routes;
   const top = live[live.length - 1];
+  const settling = rendered.some((r) => r.phase === 'entering' || r.phase === 'leaving');
   return (
     <>
       {rendered.map((route, index) => {
@@ -512,6 +525,7 @@ export function NavigatorStack({
               covered={route.kind === 'page' && coveredByPage}
               beingCovered={route.kind === 'page' && beingCovered}
               inactive={route !== top}
+              settling={settling}
               close={close}
             >
               <Suspense fallback={null}>{route.render(close)}</Suspense>
@@ -519,6 +533,7 @@ export function NavigatorStack({
           </RouteContext.Provider>
         );
       })}
+      {settling && <TransitionShield />}
     </>
   );
 }

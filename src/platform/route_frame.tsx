@@ -1,4 +1,12 @@
-import { lazy, Suspense, useLayoutEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 
@@ -18,7 +26,6 @@ export const frame = {
   title: 'qy-title',
   actions: 'qy-actions',
   bottom: 'qy-bottom',
-  shield: 'qy-shield',
 } as const;
 
 // In place before the first render, inside the entry, so the first page stays one file.
@@ -51,6 +58,7 @@ export function RouteFrame({
   covered,
   beingCovered,
   inactive,
+  settling,
   close,
   children,
 }: RouteFrameProps & { children: ReactNode }) {
@@ -59,12 +67,37 @@ export function RouteFrame({
   const page = useRef<HTMLDivElement>(null);
   // A page that another slides in over turns inert with its covering, at the end of the slide:
   // making a page inert restyles its whole tree, which would hold up the push's first paint.
-  // Meanwhile the shield under the page sliding in takes the taps, and focus leaves it at once.
+  // Meanwhile the navigator's shield takes the taps and keys, focus leaves the page at once and
+  // screen readers no longer see it.
   const inert = inactive && !beingCovered;
+  const coveredByPage = route.kind === 'page' && (covered || beingCovered);
+  // The control to give focus back to when the page is on top again.
+  const restore = useRef<HTMLElement | null>(null);
+  // Set while the page is yet to be given focus: pushed, or uncovered by a pop.
+  const arriving = useRef(route.phase === 'entering');
   useLayoutEffect(() => {
+    const el = page.current;
+    if (!el || !coveredByPage) return;
+    arriving.current = true;
     const focused = document.activeElement;
-    if (beingCovered && focused instanceof HTMLElement && page.current?.contains(focused)) focused.blur();
-  }, [beingCovered]);
+    if (focused instanceof HTMLElement && el.contains(focused)) {
+      restore.current = focused;
+      focused.blur();
+    }
+    if (!beingCovered) return;
+    el.setAttribute('aria-hidden', 'true');
+    return () => el.removeAttribute('aria-hidden');
+  }, [coveredByPage, beingCovered]);
+  useEffect(() => {
+    const el = page.current;
+    if (route.kind !== 'page' || inactive || settling || !arriving.current || !el) return;
+    arriving.current = false;
+    const saved = restore.current;
+    restore.current = null;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && focused.isConnected && !focused.closest('[inert]')) return;
+    focusInto(el, saved);
+  }, [route.kind, inactive, settling]);
 
   switch (route.kind) {
     case 'page': {
@@ -75,22 +108,19 @@ export function RouteFrame({
             ? frame.leaving
             : undefined;
       return (
-        <>
-          {motion === frame.entering && <div className={frame.shield} />}
-          <div
-            ref={page}
-            data-route={route.name ?? ''}
-            inert={inert || undefined}
-            className={motion ? `${frame.route} ${motion}` : frame.route}
-            style={{
-              background: AppColors.page,
-              visibility: covered ? 'hidden' : undefined,
-              animationDuration: motion ? `${ms}ms` : undefined,
-            }}
-          >
-            <RouteErrorBoundary route={route}>{children}</RouteErrorBoundary>
-          </div>
-        </>
+        <div
+          ref={page}
+          data-route={route.name ?? ''}
+          inert={inert || undefined}
+          className={motion ? `${frame.route} ${motion}` : frame.route}
+          style={{
+            background: AppColors.page,
+            visibility: covered ? 'hidden' : undefined,
+            animationDuration: motion ? `${ms}ms` : undefined,
+          }}
+        >
+          <RouteErrorBoundary route={route}>{children}</RouteErrorBoundary>
+        </div>
       );
     }
     default: {
@@ -102,6 +132,7 @@ export function RouteFrame({
             covered={covered}
             beingCovered={beingCovered}
             inactive={inactive}
+            settling={settling}
             close={close}
           >
             {children}
@@ -110,4 +141,19 @@ export function RouteFrame({
       );
     }
   }
+}
+
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Focus for a page now on top: the control that had it before, else its heading or first control. */
+function focusInto(page: HTMLElement, saved: HTMLElement | null): void {
+  // A control gone or hidden meanwhile does not take the focus.
+  if (saved?.isConnected && page.contains(saved)) saved.focus({ preventScroll: true });
+  if (saved && document.activeElement === saved) return;
+  const heading = page.querySelector<HTMLElement>('h1');
+  const target = heading ?? page.querySelector<HTMLElement>(FOCUSABLE);
+  if (!target) return;
+  if (target === heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
 }

@@ -2,6 +2,8 @@ import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 
+import { TransitionShield } from '@/platform/transition_shield';
+
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const fadeOut = keyframes`from { opacity: 1; } to { opacity: 0; }`;
 
@@ -22,7 +24,8 @@ export interface PageSwitcherProps {
 
 /**
  * Cross-fades between page groups: the old page fades out over the new one fading in, both
- * stacked. The leaving page keeps its own view and takes no input.
+ * stacked. The leaving page keeps its own view; neither takes input until the fade has ended, so
+ * the second tap of a double tap presses nothing on the page arriving under the finger.
  */
 export function PageSwitcher({ group, page, durationMs, render }: PageSwitcherProps) {
   const [layers, setLayers] = useState<Layer[]>(() => [{ id: 0, group, page, fadeIn: false }]);
@@ -65,6 +68,7 @@ export function PageSwitcher({ group, page, durationMs, render }: PageSwitcherPr
           </Box>
         );
       })}
+      {shown.length > 1 && <TransitionShield key={current.id} forMs={durationMs} />}
     </>
   );
 }
