@@ -4,6 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { resetToMain, routeNames, stackState } from './app_probe';
 import { expect, pushRoute, test } from './fixtures';
+import { registerNewUser } from './sign_in_helpers';
 
 /** Two taps on the same spot, `gapMs` apart, as a fast thumb gives them. */
 async function doubleTap(page: Page, target: Locator, gapMs: number) {
@@ -79,6 +80,30 @@ for (const rate of [1, 4]) {
     });
   }
 }
+
+test.describe('the sign-in pages: the second tap presses nothing on the page arriving', () => {
+  test('"获取验证码" does not press "验证" on the code page', async ({ page }) => {
+    await page.goto('/');
+    await page.getByText('开始使用', { exact: true }).click();
+    await page.getByText('同意并继续').click();
+    await page.getByLabel('手机号码').fill('13912345678');
+    await doubleTap(page, page.getByText('获取验证码'), 120);
+    await expect(page.getByText('验证码已发送至 139****5678')).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(page.getByText('请输入完整的6位验证码')).toHaveCount(0);
+  });
+
+  test('"去设置" opens the album and picks no picture', async ({ page }) => {
+    await registerNewUser(page);
+    await expect(page.getByRole('dialog', { name: '设置头像' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await doubleTap(page, page.getByText('去设置'), 120);
+    await expect(page.getByText('最近项目')).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(page.getByText('最近项目')).toBeVisible();
+    expect((await stackState(page)).names).toEqual(['/']);
+  });
+});
 
 test('Tab and Enter during a slide stay off the covered page', async ({ page }) => {
   await page.goto('/');

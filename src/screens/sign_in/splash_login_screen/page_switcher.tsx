@@ -24,20 +24,26 @@ export interface PageSwitcherProps {
 
 /**
  * Cross-fades between page groups: the old page fades out over the new one fading in, both
- * stacked. The leaving page keeps its own view; neither takes input until the fade has ended, so
- * the second tap of a double tap presses nothing on the page arriving under the finger.
+ * stacked. The leaving page keeps its own view. No page takes input for the fade's length after
+ * a switch (one replaced at once too), so the second tap of a double tap presses nothing on the
+ * page arriving under the finger.
  */
 export function PageSwitcher({ group, page, durationMs, render }: PageSwitcherProps) {
   const [layers, setLayers] = useState<Layer[]>(() => [{ id: 0, group, page, fadeIn: false }]);
+  // Counts the switches: each holds input for the fade's length, a page replaced at once too.
+  const [switches, setSwitches] = useState(0);
   let shown = layers;
+  let switched = switches;
   const top = layers[layers.length - 1];
   if (top.group !== group) {
     const next = { id: top.id + 1, group, page, fadeIn: durationMs > 0 };
     shown = durationMs > 0 ? [...layers, next] : [next];
     setLayers(shown);
+    setSwitches((switched = switches + 1));
   } else if (top.page !== page) {
     shown = [...layers.slice(0, -1), { ...top, page }];
     setLayers(shown);
+    setSwitches((switched = switches + 1));
   }
   const current = shown[shown.length - 1];
   return (
@@ -68,7 +74,7 @@ export function PageSwitcher({ group, page, durationMs, render }: PageSwitcherPr
           </Box>
         );
       })}
-      {shown.length > 1 && <TransitionShield key={current.id} forMs={durationMs} />}
+      {switched > 0 && durationMs > 0 && <TransitionShield key={switched} forMs={durationMs} />}
     </>
   );
 }
