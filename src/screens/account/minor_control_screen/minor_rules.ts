@@ -1,6 +1,7 @@
 /** The parental control's fixed tables and pure rules. */
 
 import { limitChars } from '@/widgets/char_limit';
+import { phoneNumberError } from '@/widgets/phone_rule';
 
 /** Stands in for the SMS to the guardian: the only code the reset and the binding accept. */
 export const DEMO_SMS_CODE = '907385';
@@ -27,8 +28,8 @@ export function maskPhone(text: string): string {
   return `${text.slice(0, 3)}****${text.slice(-4)}`;
 }
 
-const GUARDIAN_PHONE = /^1\d{10}$/;
-export const isGuardianPhone = (phone: string) => GUARDIAN_PHONE.test(phone.trim());
+/** The guardian's number follows the app's one rule for a mainland mobile number. */
+export const isGuardianPhone = (phone: string) => phoneNumberError(phone) === null;
 
 /** The binding's refusal, checked in this order, or null when the number may be bound. */
 export function bindError(phone: string, code: string): string | null {
