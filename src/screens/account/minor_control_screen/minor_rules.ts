@@ -15,12 +15,15 @@ export const triesLeftText = (attempts: number) => `密码错误，还剩 ${MAX_
 export const PWD_MAX = 6;
 export const PWD_MIN = 4;
 
+/** What a digit field refuses; its fields hand it to `textLimit`, which keeps the caret. */
+export const NON_DIGITS = /\D/g;
+
 /**
  * What a digit field keeps of a typed or pasted text: its digits, at most `max`; beyond that
  * only the new digits are cut, so the ones already entered stay.
  */
 export const digitsOnly = (text: string, max = Infinity, previous = '') =>
-  limitChars(text.replace(/\D/g, ''), max, previous);
+  limitChars(text.replace(NON_DIGITS, ''), max, previous);
 
 /** 11 digits keep the first 3 and the last 4; a text shorter than 7 is shown as it is. */
 export function maskPhone(text: string): string {
