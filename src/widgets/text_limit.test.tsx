@@ -24,7 +24,7 @@ function Limited({
       setText(t);
       if (cut) setCuts((n) => n + 1);
     },
-    'units',
+    'chars',
     refuse,
   );
   return (
