@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { signInToProfile } from './account_helpers';
-import { expect, test } from './fixtures';
+import { expect, pushRoute, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -143,4 +143,20 @@ test('the notification centre, then privacy with its blacklist and export, value
   await expect(page.getByRole('button', { name: /个人资料可见范围/ })).toContainText('所有人');
   await expect(page.getByRole('switch', { name: '在线状态' })).toBeChecked();
   await expect(page.getByRole('switch', { name: '允许陌生人私信' })).not.toBeChecked();
+});
+
+test('a long bound address keeps its hub row one line high', async ({ page }) => {
+  await page.goto('/');
+  const address = `${'a'.repeat(64)}@${'b'.repeat(185)}.com`;
+  await page.evaluate((a) => {
+    localStorage.setItem('CapacitorStorage.emailBound', 'true');
+    localStorage.setItem('CapacitorStorage.emailAddress', JSON.stringify(a));
+  }, address);
+  await pushRoute(page, '/account-security');
+  const email = page.locator('button', { hasText: `已绑定 ${address}` });
+  const wechat = page.locator('button', { hasText: '已绑定微信账号' });
+  await expect(email).toBeVisible();
+  const [a, b] = [await email.boundingBox(), await wechat.boundingBox()];
+  expect(a?.height).toBe(b?.height);
+  expect(a?.width).toBe(b?.width);
 });

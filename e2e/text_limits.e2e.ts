@@ -1,19 +1,7 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, pushRoute, test } from './fixtures';
-
-/** Types `letters` one by one with a pinyin-like input method, then commits `word`. */
-async function compose(cdp: CDPSession, letters: string, word: string) {
-  for (let i = 1; i <= letters.length; i++) {
-    const text = letters.slice(0, i);
-    await cdp.send('Input.imeSetComposition', {
-      text,
-      selectionStart: text.length,
-      selectionEnd: text.length,
-    });
-  }
-  await cdp.send('Input.insertText', { text: word });
-}
+import { compose } from './ime_helpers';
 
 async function fillWithCaret(field: Locator, text: string, caret: number) {
   await field.fill(text);

@@ -49,8 +49,11 @@ export interface LimitedEdit {
 
 const isHigh = (code: number) => code >= 0xd800 && code <= 0xdbff;
 
-/** Where the edit that turned `previous` into `next` starts and how much after it stayed. */
-function editSpan(previous: string, next: string, caret: number | undefined): { head: number; tail: number } {
+/**
+ * Where the edit that turned `previous` into `next` starts and how much after it stayed; the caret
+ * (the end of what was typed or pasted) settles where a bare comparison could not.
+ */
+export function editSpan(previous: string, next: string, caret: number | undefined): { head: number; tail: number } {
   let tail: number;
   if (caret !== undefined && caret >= 0 && caret <= next.length && previous.endsWith(next.slice(caret))) {
     tail = next.length - caret;

@@ -49,6 +49,11 @@ export class FieldCaret {
     this.place(next, next.length, apply);
   }
 
+  /** Replaces the whole text with one the app reworked from an edit, the caret at `caret`. */
+  set(next: string, caret: number, apply: (next: string) => void): void {
+    this.place(next, caret, apply);
+  }
+
   /** The view's wiring: the field as drawn, or null when it goes. */
   attach(field: TextField | null): void {
     this.field = field;

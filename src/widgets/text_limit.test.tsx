@@ -8,17 +8,25 @@ function Limited({
   max,
   start = '',
   multiline = false,
+  refuse,
 }: {
   max: number;
   start?: string;
   multiline?: boolean;
+  refuse?: RegExp;
 }) {
   const [text, setText] = useState(start);
   const [cuts, setCuts] = useState(0);
-  const limit = textLimit(text, max, (t, cut) => {
-    setText(t);
-    if (cut) setCuts((n) => n + 1);
-  });
+  const limit = textLimit(
+    text,
+    max,
+    (t, cut) => {
+      setText(t);
+      if (cut) setCuts((n) => n + 1);
+    },
+    'chars',
+    refuse,
+  );
   return (
     <>
       {multiline ? (
@@ -80,6 +88,19 @@ describe('textLimit', () => {
     edit(field, '12345abcZ', 5);
     expect(field.value).toBe('12abcZ');
     expect(field.selectionEnd).toBe(2);
+  });
+
+  it.each([
+    ['a paste at the start of a nearly full field', '12349', '000012349', 4, '012349', 1],
+    ['a letter typed inside', '1234', '12a34', 3, '1234', 2],
+    ['digits and letters pasted inside', '12', '1a3b42', 5, '1342', 3],
+  ])('refuses what the field never takes, the caret after what was kept: %s', (_, start, typed, caret, kept, at) => {
+    render(<Limited max={6} start={start} refuse={/\D/g} />);
+    const field = screen.getByLabelText<HTMLInputElement>('field');
+    act(() => field.focus());
+    edit(field, typed, caret);
+    expect(field.value).toBe(kept);
+    expect(field.selectionEnd).toBe(at);
   });
 
   it('refuses a character typed into a full field wherever the caret stands', () => {

@@ -18,18 +18,24 @@ export interface TextLimitProps {
  * composition events bubble). While an input method composes, its letters pass unlimited, or
  * the pinyin would be cut before a character is picked; the limit applies when the composition
  * ends. A change beyond the limit keeps the text around the caret and cuts only what was
- * inserted; `onChange` gets the kept text and whether anything was dropped.
+ * inserted; `onChange` gets the kept text and whether anything was dropped. `refuse` (a global
+ * pattern) names what the field never takes: it goes before the limit, and the caret stays after
+ * what was kept of the insertion.
  */
 export function textLimit(
   value: string,
   max: number,
   onChange: (text: string, cut: boolean) => void,
   measure: LimitMeasure = 'chars',
+  refuse?: RegExp,
 ): TextLimitProps {
   const apply = (field: Field, previous: string) => {
-    const typed = field.value;
-    const { text, caret, cut } = limitEdit(previous, typed, max, field.selectionEnd ?? undefined, measure);
-    if (text !== typed) {
+    const raw = field.value;
+    const end = field.selectionEnd ?? undefined;
+    const typed = refuse ? raw.replace(refuse, '') : raw;
+    const at = refuse && end !== undefined ? raw.slice(0, end).replace(refuse, '').length : end;
+    const { text, caret, cut } = limitEdit(previous, typed, max, at, measure);
+    if (text !== raw) {
       // Written back at once, so the controlled value matches and the caret stays put.
       field.value = text;
       // Fields without a caret (e-mail) throw on a selection.

@@ -3,10 +3,24 @@ import { emailProblem } from './email_bind_screen/email_bind_state';
 import { newPhoneProblem } from './phone_change_screen/phone_change_state';
 
 describe('binding checks', () => {
+  const bad = '请输入有效的邮箱地址';
   it.each([
     ['a@b.cn', '1234', null],
-    ['@', '1234', null],
-    ['  x@y  ', ' 1234 ', null],
+    ['  x@y.z  ', ' 1234 ', null],
+    ['first.last+tag@mail.qiyu.cn', '1234', null],
+    ['@', '1234', bad],
+    ['x@y', '1234', bad],
+    ['@b.cn', '1234', bad],
+    ['a@@b.cn', '1234', bad],
+    ['a@b@c.cn', '1234', bad],
+    ['a b@c d', '1234', bad],
+    ['a@b .cn', '1234', bad],
+    ['a\u3000b@c.cn', '1234', bad],
+    ['a@.cn', '1234', bad],
+    ['a@b.', '1234', bad],
+    ['a@b..cn', '1234', bad],
+    ['😀@😀', '1234', bad],
+    ['<b>x</b>@y', '1234', bad],
     ['ab.cn', '1234', '请输入有效的邮箱地址'],
     // The address is checked before the code.
     ['ab.cn', '', '请输入有效的邮箱地址'],
@@ -15,6 +29,12 @@ describe('binding checks', () => {
     ['a@b.cn', '   123  ', '请输入验证码'],
   ])('e-mail %j with code %j → %j', (address, code, problem) => {
     expect(emailProblem(address, code)).toBe(problem);
+  });
+
+  it('takes an address of up to 254', () => {
+    const longest = `${'a'.repeat(64)}@${'b'.repeat(185)}.com`;
+    expect(emailProblem(longest, '1234')).toBeNull();
+    expect(emailProblem(`a${longest}`, '1234')).toBe('请输入有效的邮箱地址');
   });
 
   it.each([

@@ -4,8 +4,12 @@ import { characters } from '@/widgets/char_limit';
 export const CODE_MIN_LENGTH = 4;
 export const codeAccepted = (code: string): boolean => code.trim().length >= CODE_MIN_LENGTH;
 
-/** Any text with an "@" counts as an address, "@" alone included. */
-export const isValidEmail = (text: string): boolean => text.includes('@');
+const EMAIL_MAX = 254;
+// One "@", a name before it, a domain of dotted parts after it, and no blank anywhere.
+const EMAIL_FORM = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+
+/** Whether the text has the form of an address and fits the longest one mail can carry. */
+export const isValidEmail = (text: string): boolean => text.length <= EMAIL_MAX && EMAIL_FORM.test(text);
 
 /** The first three characters, "****", then everything from the eighth on; an emoji is one character. */
 export function maskPhone(phone: string): string {

@@ -110,6 +110,15 @@ const glyphs = {
   bin: { codePoint: 0xf2ed, variant: 'regular', colour: AppColors.error, tint: '14' },
 } satisfies Record<string, Glyph>;
 
+/** A subtitle held to one line: an address may be long and without a blank. */
+function OneLine({ text }: { text: string }) {
+  return (
+    <Box component="span" sx={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      {text}
+    </Box>
+  );
+}
+
 function buildLoginCard(state: AccountSecurityScreenState) {
   const emailShown = state.emailBound && state.emailAddress !== '';
   return (
@@ -133,7 +142,7 @@ function buildLoginCard(state: AccountSecurityScreenState) {
         <SettingsNavRow
           icon={<RowGlyph {...glyphs.email} />}
           title="邮箱"
-          subtitle={emailShown ? `已绑定 ${state.emailAddress}` : '绑定邮箱用于接收通知'}
+          subtitle={emailShown ? <OneLine text={`已绑定 ${state.emailAddress}`} /> : '绑定邮箱用于接收通知'}
           trailing={<Badge text={state.emailBound ? '已绑定' : '未绑定'} ok={state.emailBound} />}
           onTap={() => void state.openRoute('/email-bind')}
         />,

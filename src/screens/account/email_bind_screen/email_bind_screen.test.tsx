@@ -119,6 +119,20 @@ describe('EmailBindScreen', () => {
     expect(prefs.data.has('emailAddress')).toBe(false);
   });
 
+  it('an unbind whose address removal is refused says so and leaves the binding as stored', async () => {
+    const prefs = seedStore({ emailBound: true, emailAddress: 'a@b.cn' });
+    const view = await openOver('/email-bind', '已绑定邮箱');
+    prefs.remove = () => Promise.reject(new Error('full'));
+    await view.user.click(screen.getByRole('button', { name: '解绑邮箱' }));
+    const dialog = await screen.findByRole('dialog');
+    await view.user.click(within(dialog).getByRole('button', { name: '确定解绑' }));
+    await flush();
+    expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
+    expect(screen.getByText('a@b.cn')).toBeInTheDocument();
+    expect(prefs.data.get('emailBound')).toBe('true');
+    expect(prefs.data.get('emailAddress')).toBe('"a@b.cn"');
+  });
+
   it('a refused change says so and keeps the change form and the stored address', async () => {
     const prefs = seedStore({ emailBound: true, emailAddress: 'a@b.cn' });
     const view = await openOver('/email-bind', '已绑定邮箱');
@@ -137,7 +151,7 @@ describe('EmailBindScreen', () => {
   it('the send countdown stops with the screen', async () => {
     seedStore();
     const view = await openOver('/email-bind', '绑定邮箱');
-    await fill(view.user, screen.getByLabelText('邮箱地址'), '@');
+    await fill(view.user, screen.getByLabelText('邮箱地址'), 'a@b.cn');
     await view.user.click(screen.getByRole('button', { name: '发送验证码' }));
     expect(screen.getByRole('button', { name: '60s' })).toBeInTheDocument();
     act(() => view.navigator.pop());

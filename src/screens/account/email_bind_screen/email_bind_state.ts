@@ -153,7 +153,13 @@ export class EmailBindScreenState extends ScreenState {
     if (answer !== true || !this.mounted) return;
     try {
       await Store.setEmailBound(false);
-      await Store.setEmailAddress('');
+      try {
+        await Store.setEmailAddress('');
+      } catch (error) {
+        // The address stays, so the flag goes back: the hub must read what this page still shows.
+        await Store.setEmailBound(true).catch(() => undefined);
+        throw error;
+      }
     } catch {
       if (this.mounted) CoachToast.show(SAVE_FAILED, { success: false });
       return;

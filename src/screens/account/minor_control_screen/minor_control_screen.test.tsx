@@ -40,6 +40,17 @@ describe('MinorControlScreen', () => {
     expect(screen.queryByText('忘记密码？')).not.toBeInTheDocument();
   });
 
+  it('a paste at the start of the password keeps the caret after what was kept', async () => {
+    ParentPassword.reset();
+    const { user } = renderRoute('/minor-control', 'pwd');
+    const field = await screen.findByLabelText<HTMLInputElement>('家长控制密码');
+    await user.type(field, '12349');
+    field.setSelectionRange(0, 0);
+    await user.paste('0000');
+    expect(field).toHaveValue('012349');
+    expect(field.selectionEnd).toBe(1);
+  });
+
   it('the control page starts from its sample values', async () => {
     await openControlPage();
     expect(row('AI服务每日时长')).toHaveTextContent('40分钟');

@@ -1,6 +1,7 @@
 /** The parental control's fixed tables and pure rules. */
 
 import { limitChars } from '@/widgets/char_limit';
+import { phoneNumberError } from '@/widgets/phone_rule';
 
 /** Stands in for the SMS to the guardian: the only code the reset and the binding accept. */
 export const DEMO_SMS_CODE = '907385';
@@ -14,12 +15,15 @@ export const triesLeftText = (attempts: number) => `密码错误，还剩 ${MAX_
 export const PWD_MAX = 6;
 export const PWD_MIN = 4;
 
+/** What a digit field refuses; its fields hand it to `textLimit`, which keeps the caret. */
+export const NON_DIGITS = /\D/g;
+
 /**
  * What a digit field keeps of a typed or pasted text: its digits, at most `max`; beyond that
  * only the new digits are cut, so the ones already entered stay.
  */
 export const digitsOnly = (text: string, max = Infinity, previous = '') =>
-  limitChars(text.replace(/\D/g, ''), max, previous);
+  limitChars(text.replace(NON_DIGITS, ''), max, previous);
 
 /** 11 digits keep the first 3 and the last 4; a text shorter than 7 is shown as it is. */
 export function maskPhone(text: string): string {
@@ -27,8 +31,8 @@ export function maskPhone(text: string): string {
   return `${text.slice(0, 3)}****${text.slice(-4)}`;
 }
 
-const GUARDIAN_PHONE = /^1\d{10}$/;
-export const isGuardianPhone = (phone: string) => GUARDIAN_PHONE.test(phone.trim());
+/** The guardian's number follows the app's one rule for a mainland mobile number. */
+export const isGuardianPhone = (phone: string) => phoneNumberError(phone) === null;
 
 /** The binding's refusal, checked in this order, or null when the number may be bound. */
 export function bindError(phone: string, code: string): string | null {

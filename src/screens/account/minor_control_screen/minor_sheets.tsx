@@ -6,8 +6,9 @@ import type { NavigatorApi } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
 import { FaCoinsIcon, FaCrownIcon } from '@/widgets/fa_profile_icons';
+import { textLimit } from '@/widgets/text_limit';
 
-import { digitsOnly, MINUTE_CHOICES, parseCustomAmount, rolesToBlock, type ConsumeItem, type SpendingLimit } from './minor_rules';
+import { MINUTE_CHOICES, NON_DIGITS, parseCustomAmount, rolesToBlock, type ConsumeItem, type SpendingLimit } from './minor_rules';
 import { CancelBtn, GradientButton, GREEN, openSheet, SheetItem, TintedButton } from './sheet_kit';
 
 export function openMinutesSheet(navigator: NavigatorApi, current: number): Promise<number | undefined> {
@@ -46,7 +47,7 @@ function CustomLimit({ close }: { close: (amount?: number) => void }) {
       <InputBase
         autoFocus
         value={text}
-        onChange={(e) => setText(digitsOnly(e.target.value))}
+        {...textLimit(text, Infinity, setText, 'units', NON_DIGITS)}
         placeholder="输入金额（元）"
         inputProps={{ 'aria-label': '输入金额（元）', inputMode: 'numeric' }}
         sx={{ width: '100%', height: 48, borderRadius: '12px', background: AppColors.fill, fontSize: 16, '& input': { textAlign: 'center' } }}

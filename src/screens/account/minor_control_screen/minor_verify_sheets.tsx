@@ -17,6 +17,7 @@ import {
   digitsOnly,
   isGuardianPhone,
   maskPhone,
+  NON_DIGITS,
   PWD_MAX,
 } from './minor_rules';
 import { GradientButton, GREEN, SheetFrame } from './sheet_kit';
@@ -61,7 +62,7 @@ function ParentPwdDialog({
         autoFocus
         type="password"
         value={text}
-        onChange={(e) => setText(digitsOnly(e.target.value, PWD_MAX, text))}
+        {...textLimit(text, PWD_MAX, setText, 'units', NON_DIGITS)}
         placeholder="· · · · · ·"
         inputProps={{ 'aria-label': '家长控制密码', inputMode: 'numeric', autoComplete: 'off' }}
         sx={{
@@ -165,7 +166,7 @@ const CodeRow = observer(function CodeRow({
     <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
       <InputBase
         value={state.code}
-        onChange={(e) => state.setCode(e.target.value)}
+        {...textLimit(state.code, 6, state.setCode, 'units', NON_DIGITS)}
         placeholder="验证码"
         inputProps={{ 'aria-label': '验证码', inputMode: 'numeric', autoComplete: 'one-time-code' }}
         sx={{ ...fieldSx, flex: 1, '& input': { textAlign: 'center' } }}

@@ -5,10 +5,11 @@ import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { textLimit } from '@/widgets/text_limit';
 import { TintBadge } from '@/screens/account/account_parts';
 
 import type { MinorControlScreenState } from './minor_control_screen_state';
-import { PWD_MAX } from './minor_rules';
+import { NON_DIGITS, PWD_MAX } from './minor_rules';
 import { GradientButton, GREEN } from './sheet_kit';
 
 function RoundBadge({ colour, children }: { colour: string; children: ReactNode }) {
@@ -93,7 +94,7 @@ export function buildPwd(state: MinorControlScreenState) {
         type="password"
         value={state.pwdController}
         disabled={state.locked}
-        onChange={(e) => state.setPwdText(e.target.value)}
+        {...textLimit(state.pwdController, PWD_MAX, state.setPwdText, 'units', NON_DIGITS)}
         inputProps={{ 'aria-label': '家长控制密码', inputMode: 'numeric', autoComplete: 'off' }}
         sx={{
           mt: '12px',

@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 
 import { MainTabArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
-import { openOver, seedStore } from '@/screens/account/test_helpers';
+import { fill, openOver, seedStore } from '@/screens/account/test_helpers';
 import { flush } from '@/test/render_app';
 
 const stepLooks = () => [...document.querySelectorAll('[data-step]')].map((e) => e.getAttribute('data-step'));
@@ -43,6 +43,23 @@ describe('VerificationScreen', () => {
     await view.user.click(screen.getByRole('radio', { name: '母亲' }));
     await view.user.click(screen.getByRole('radio', { name: '母亲' }));
     expect(screen.getByRole('radio', { name: '母亲' })).toHaveAttribute('aria-checked', 'true');
+    // Code and check ask for a mainland mobile number first.
+    const phone = screen.getByLabelText('监护人手机号');
+    for (const [typed, message] of [
+      ['', '请输入正确的11位手机号码'],
+      ['abc😀', '请输入正确的11位手机号码'],
+      ['12345678901', '手机号码格式不正确'],
+    ]) {
+      if (typed) await fill(view.user, phone, typed);
+      for (const button of ['获取验证码', '验证监护人手机号']) {
+        act(() => CoachToast.reset());
+        await view.user.click(screen.getByRole('button', { name: button }));
+        expect(CoachToast.current).toMatchObject({ message, success: false });
+      }
+    }
+    expect(screen.getByText('验证码将发送至监护人手机号，用于确认监护人知情同意')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '验证监护人手机号' })).toBeInTheDocument();
+    await fill(view.user, phone, '13912345678');
     await view.user.click(screen.getByRole('button', { name: '获取验证码' }));
     expect(CoachToast.current).toMatchObject({ message: '验证码已发送', success: true });
     expect(screen.getByText('验证码已发送至监护人手机号')).toBeInTheDocument();

@@ -2,6 +2,7 @@ import { removeAll } from '@/platform/navigator';
 import { ScreenState } from '@/platform/screen_state';
 import { MainTabArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
+import { phoneNumberError } from '@/widgets/phone_rule';
 import { SAVE_FAILED } from '@/screens/account/binding_checks';
 import { persistVerifiedStatus } from '@/screens/account/user_data';
 
@@ -47,12 +48,21 @@ export class VerificationScreenState extends ScreenState {
     return this.nameController.trim() || DEFAULT_NAME;
   }
 
+  /** The guardian's number by the app's one mobile rule: its refusal is shown, and true when it passes. */
+  private guardianPhoneOk(): boolean {
+    const error = phoneNumberError(this.guardianPhoneController);
+    if (error) CoachToast.show(error, { success: false });
+    return error === null;
+  }
+
   sendGuardianCode() {
+    if (!this.guardianPhoneOk()) return;
     this.codeSent = true;
     CoachToast.show('验证码已发送');
   }
 
   verifyGuardian() {
+    if (!this.guardianPhoneOk()) return;
     this.guardianVerified = true;
     CoachToast.show('监护人手机号已验证');
   }

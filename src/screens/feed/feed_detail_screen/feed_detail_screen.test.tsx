@@ -58,6 +58,18 @@ describe('FeedDetailScreen', () => {
     expect(screen.getByText('评论 56')).toBeInTheDocument();
   });
 
+  it('a reply typed with the caret before its prefix is sent without it', async () => {
+    const { user } = await open();
+    await user.click(within(screen.getAllByTestId('comment')[2]).getByText('回复'));
+    const input = screen.getByRole('textbox', { name: '说点什么...' }) as HTMLInputElement;
+    await waitFor(() => expect(input).toHaveFocus());
+    await user.type(input, '嗯', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(input).toHaveValue('回复 @旅行达人：嗯');
+    expect(input.selectionStart).toBe(input.value.length);
+    await user.click(screen.getByText('发送'));
+    expect(within(screen.getAllByTestId('comment')[2]).getByTestId('reply-box')).toHaveTextContent('我 回复：嗯');
+  });
+
   describe('on an engine that forgets a caret set without the focus', () => {
     let restore: () => void;
     beforeEach(() => (restore = forgetSelectionsWithoutFocus()));

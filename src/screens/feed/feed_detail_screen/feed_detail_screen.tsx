@@ -230,7 +230,12 @@ const CommentInputBar = observer(function CommentInputBar({ state }: { state: Fe
       <InputBase
         inputRef={input}
         value={state.commentController}
-        onChange={(e) => state.setComment(e.target.value)}
+        onChange={(e) => state.onCommentInput(e.target.value, e.target.selectionEnd)}
+        onCompositionStart={state.compositionStarted}
+        onCompositionEnd={(e) => {
+          const field = e.target as HTMLInputElement;
+          state.compositionEnded(field.value, field.selectionEnd);
+        }}
         {...caret}
         placeholder="说点什么..."
         inputProps={{ 'aria-label': '说点什么...' }}

@@ -3,7 +3,7 @@ import { autoObservable } from '@/platform/observable';
 import { ScreenState } from '@/platform/screen_state';
 import { CoachToast } from '@/widgets/coach_toast';
 
-import { FeedDetailScreenState, replyBody } from './feed_detail_state';
+import { FeedDetailScreenState, keepReplyPrefix, replyBody, replyPrefix } from './feed_detail_state';
 
 function makeState() {
   const navigator = { pushNamed: vi.fn() } as unknown as NavigatorApi;
@@ -22,6 +22,25 @@ describe('replyBody', () => {
     ['回复 @星辰大海:半角', '回复 @星辰大海:半角'],
   ])('%j sends %j', (text, body) => {
     expect(replyBody(text)).toBe(body);
+  });
+});
+
+describe('keepReplyPrefix', () => {
+  const P = replyPrefix('旅行达人');
+  const at = (n: number) => P.length + n;
+  it.each<[string, string, string, number | undefined, [string, number, boolean] | null]>([
+    ['typed at the start', P, `嗯${P}`, 1, [`${P}嗯`, at(1), true]],
+    ['typed inside it', `${P}好`, '回复 @旅行嗯达人：好', 7, [`${P}嗯好`, at(1), true]],
+    ['pasted before it', `${P}好`, `ab${P}好`, 2, [`${P}ab好`, at(2), true]],
+    ['typed inside it, found without a caret', P, '回复 @旅行嗯达人：', undefined, [`${P}嗯`, at(1), true]],
+    ['a backspace into it', P, P.slice(0, -1), at(-1), ['', 0, false]],
+    ['a selection from it into the text replaced', `${P}好的`, '回复 @旅行嗯的', 7, ['嗯的', 1, false]],
+    ['everything replaced', `${P}好`, '哈', 1, ['哈', 1, false]],
+    ['typed after it', P, `${P}嗯`, at(1), null],
+    ['no prefix before the edit', '好', '嗯好', 1, null],
+  ])('%s', (_, previous, next, caret, kept) => {
+    const edit = keepReplyPrefix(P, previous, next, caret);
+    expect(edit && [edit.text, edit.caret, edit.replying]).toEqual(kept);
   });
 });
 
@@ -61,6 +80,31 @@ describe('FeedDetailScreenState.submitComment', () => {
     s.submitComment();
     expect(replies(s)).toEqual([['我:谢谢推荐'], [], []]);
     expect([s.replyTarget, s.commentController, s.comments.length]).toEqual([null, '', 3]);
+  });
+
+  it('a reply typed before its prefix, or composed inside it, is sent without the prefix', () => {
+    const s = makeState();
+    s.replyTo('旅行达人', 2);
+    s.onCommentInput(`嗯${replyPrefix('旅行达人')}`, 1);
+    expect(s.commentController).toBe('回复 @旅行达人：嗯');
+    s.compositionStarted();
+    s.onCommentInput('回复 @旅行ni达人：嗯', 7);
+    expect(s.commentController).toBe('回复 @旅行ni达人：嗯');
+    s.compositionEnded('回复 @旅行你达人：嗯', 6);
+    expect(s.commentController).toBe('回复 @旅行达人：你嗯');
+    s.submitComment();
+    expect(replies(s)[2]).toEqual(['我:你嗯']);
+  });
+
+  it('taking the prefix away makes the text a comment of its own', () => {
+    const s = makeState();
+    s.replyTo('旅行达人', 2);
+    s.onCommentInput('回复 @旅行达人', 8);
+    expect([s.commentController, s.replyTarget]).toEqual(['', null]);
+    s.onCommentInput('好', 1);
+    s.submitComment();
+    expect(s.comments[0]).toMatchObject({ name: '我', content: '好' });
+    expect(replies(s)[3]).toEqual([]);
   });
 
   it('the comment action drops a pending reply; "回复" keeps its prefix', () => {

@@ -1,5 +1,6 @@
 import { ScreenState } from '@/platform/screen_state';
 import { stockPhoto } from '@/models/stock_photos';
+import { editSpan } from '@/widgets/char_limit';
 import { CoachToast } from '@/widgets/coach_toast';
 import { FieldCaret } from '@/widgets/field_caret';
 
@@ -74,6 +75,29 @@ export function replyBody(trimmed: string): string {
   return trimmed.replace(REPLY_PREFIX, '').trim();
 }
 
+export interface PrefixedEdit {
+  text: string;
+  caret: number;
+  /** False once the edit took the prefix away: the text is a comment of its own. */
+  replying: boolean;
+}
+
+/**
+ * Keeps the reply prefix whole at the start of the input, so a reply never sends part of it:
+ * what is typed or pasted inside or before it moves after it, and an edit that takes away any
+ * of it takes all of it. Null when the edit leaves the prefix alone.
+ */
+export function keepReplyPrefix(prefix: string, previous: string, next: string, caret?: number): PrefixedEdit | null {
+  if (!previous.startsWith(prefix) || next.startsWith(prefix)) return null;
+  const { head, tail } = editSpan(previous, next, caret);
+  const removedTo = previous.length - tail;
+  const inserted = next.slice(head, next.length - tail);
+  if (removedTo === head) {
+    return { text: prefix + inserted + previous.slice(prefix.length), caret: prefix.length + inserted.length, replying: true };
+  }
+  return { text: inserted + previous.slice(Math.max(prefix.length, removedTo)), caret: inserted.length, replying: false };
+}
+
 const FOCUS_SETTLE_MS = 80;
 // Stands for the smooth scroll, whose end the page is not told of.
 const SCROLL_MS = 300;
@@ -90,6 +114,8 @@ export class FeedDetailScreenState extends ScreenState {
   /** The input bar and its field, while drawn. */
   _inputBar: HTMLElement | null = null;
   _input: HTMLInputElement | null = null;
+  /** The input's text when an input method began composing in it; null while none composes. */
+  private _composingFrom: string | null = null;
 
   override dispose(): void {
     this._inputBar = null;
@@ -123,6 +149,34 @@ export class FeedDetailScreenState extends ScreenState {
 
   setComment(text: string): void {
     this.commentController = text;
+  }
+
+  /** The input's change, with the caret after it. An input method's letters pass as they are. */
+  onCommentInput(text: string, caret: number | null): void {
+    if (this._composingFrom !== null) this.commentController = text;
+    else this.applyEdit(this.commentController, text, caret);
+  }
+
+  compositionStarted(): void {
+    this._composingFrom = this.commentController;
+  }
+
+  /** What the input method committed is one edit from the text it began on. */
+  compositionEnded(text: string, caret: number | null): void {
+    const from = this._composingFrom ?? this.commentController;
+    this._composingFrom = null;
+    this.applyEdit(from, text, caret);
+  }
+
+  private applyEdit(previous: string, next: string, caret: number | null): void {
+    const target = this.replyTarget;
+    const kept = target && keepReplyPrefix(replyPrefix(target.name), previous, next, caret ?? undefined);
+    if (!kept) {
+      this.commentController = next;
+      return;
+    }
+    if (!kept.replying) this.replyTarget = null;
+    this.commentCaret.set(kept.text, kept.caret, this.setComment);
   }
 
   submitComment(): void {

@@ -14,6 +14,8 @@ function buildResendLabel(countdown: number) {
 
 export const OtpPage = observer(function OtpPage({ state }: { state: SplashLoginScreenState }) {
   const boxes = useRef<Array<HTMLInputElement | null>>([]);
+  /** The boxes an input method is composing in. */
+  const composing = useRef(new Set<number>());
   useEffect(() => {
     // A page fading out may unmount after the one fading in registered.
     return state.registerOtpFocus((i) => boxes.current[i]?.focus());
@@ -37,7 +39,12 @@ export const OtpPage = observer(function OtpPage({ state }: { state: SplashLogin
                 boxes.current[i] = el;
               }}
               value={box.text}
-              onChange={(e) => state.onOtpChanged(i, e.target.value)}
+              onChange={(e) => state.onOtpChanged(i, e.target.value, composing.current.has(i))}
+              onCompositionStart={() => composing.current.add(i)}
+              onCompositionEnd={(e) => {
+                composing.current.delete(i);
+                state.onOtpChanged(i, (e.target as HTMLInputElement).value);
+              }}
               inputProps={{
                 'aria-label': `验证码第${i + 1}位`,
                 inputMode: 'numeric',

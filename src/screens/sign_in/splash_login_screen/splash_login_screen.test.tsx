@@ -209,6 +209,22 @@ describe('code step', () => {
     expect(codeBox(5)).toHaveFocus();
   });
 
+  it('leaves the letters of an input method in their box until it commits', async () => {
+    const { user } = await openFlow();
+    await toOtp(user);
+    await user.click(codeBox(0));
+    fireEvent.compositionStart(codeBox(0));
+    for (const letters of ['n', 'ni']) {
+      fireEvent.input(codeBox(0), { target: { value: letters }, isComposing: true });
+      expect(codeBox(0)).toHaveValue(letters);
+      expect(codeBox(0)).toHaveFocus();
+    }
+    fireEvent.input(codeBox(0), { target: { value: '你' }, isComposing: true });
+    fireEvent.compositionEnd(codeBox(0), { data: '你' });
+    expect([0, 1, 2].map((i) => codeBox(i).value)).toEqual(['你', '', '']);
+    expect(codeBox(1)).toHaveFocus();
+  });
+
   it('asks for all six boxes, then accepts any six characters', async () => {
     const { user } = await openFlow();
     await toOtp(user);

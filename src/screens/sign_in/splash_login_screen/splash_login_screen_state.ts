@@ -225,7 +225,15 @@ export class SplashLoginScreenState extends ScreenState {
     };
   }
 
-  onOtpChanged(index: number, next: string) {
+  /**
+   * While an input method composes, its letters stay in the box as they are and the focus stays,
+   * or the pinyin would be spread over the boxes; the rule applies to what it commits.
+   */
+  onOtpChanged(index: number, next: string, composing = false) {
+    if (composing) {
+      this.otpControllers[index].text = next;
+      return;
+    }
     this.otpControllers[index].text = codeBoxText(next);
     if (next !== '' && index < 5) this._focusOtpBox?.(index + 1);
   }

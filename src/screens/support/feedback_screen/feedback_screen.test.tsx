@@ -75,14 +75,17 @@ describe('FeedbackScreen', () => {
     expect(screen.queryByText('反馈已提交')).not.toBeInTheDocument();
   });
 
-  it('a paste beyond 500 is cut without splitting an emoji; the counter counts code units', async () => {
+  it.each([
+    ['600 emoji', '😀'.repeat(600), '😀'.repeat(500)],
+    ['499 letters and a toned emoji', `${'a'.repeat(499)}👍🏽😀`, `${'a'.repeat(499)}👍🏽`],
+  ])('a paste of %s is cut to whole characters and the counter counts as the limit does', async (_, pasted, kept) => {
     const view = await open('issue');
     await view.user.click(description());
-    await view.user.paste(`${'字'.repeat(499)}😀😀`);
-    expect(description()).toHaveValue(`${'字'.repeat(499)}😀`);
-    expect(screen.getByText('501/500')).toBeInTheDocument();
+    await view.user.paste(pasted);
+    expect(description()).toHaveValue(kept);
+    expect(screen.getByText('500/500')).toBeInTheDocument();
     await view.user.type(description(), '多');
-    expect(description()).toHaveValue(`${'字'.repeat(499)}😀`);
+    expect(description()).toHaveValue(kept);
   });
 
   it('pictures: three at most, the add tile goes at three and comes back after one ×', async () => {

@@ -163,7 +163,7 @@ export function buildForm(state: FeedbackScreenState) {
           sx={{ ...fieldBox, pb: '28px', alignItems: 'flex-start' }}
         />
         <Typography sx={{ position: 'absolute', right: 12, bottom: 8, fontSize: 12, color: AppColors.grey }}>
-          {`${state.description.length}/${DESCRIPTION_MAX}`}
+          {`${state.descriptionLength}/${DESCRIPTION_MAX}`}
         </Typography>
       </Box>
       {heading('凭证图片', { note: '（选填，最多 3 张）' })}

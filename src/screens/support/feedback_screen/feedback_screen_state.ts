@@ -1,4 +1,5 @@
 import { ScreenState, type ScreenContext } from '@/platform/screen_state';
+import { charCount } from '@/widgets/char_limit';
 import { CoachToast } from '@/widgets/coach_toast';
 
 import { feedbackIsAi, feedbackTicketNo, IMAGE_MAX } from './feedback_rules';
@@ -30,6 +31,11 @@ export class FeedbackScreenState extends ScreenState {
 
   get title(): string {
     return this.isAi ? 'AI服务反馈' : '问题反馈';
+  }
+
+  /** Counted as its limit counts: characters as the user sees them. */
+  get descriptionLength(): number {
+    return charCount(this.description);
   }
 
   setDescription(text: string): void {
