@@ -36,6 +36,8 @@ interface KeyCase {
   /** How the key gets written again; without it only the reading is checked, and the test says why. */
   save?: Save;
   noSave?: string;
+  /** A document whose numbers are of the right type but not finite or out of their range. */
+  badNumbers?: string;
 }
 
 const big5FirstOptions = [
@@ -219,6 +221,7 @@ const keys: KeyCase[] = [
     key: 'kavori_plan_state',
     kind: 'document',
     seed: { ...accepted, kavori_coach_report: goodReport },
+    badNumbers: '{"cycle":8,"streakDays":-5,"totalCoins":-5,"initialized":true,"onboardingDone":true}',
     readers: [
       {
         route: '/ai-coach',
@@ -277,6 +280,7 @@ const keys: KeyCase[] = [
     key: 'kavori_coach_report',
     kind: 'document',
     seed: { ...accepted, kavori_big5: goodBig5 },
+    badNumbers: `{${dimensions.map((d, i) => `"${d}":${['1e999', '-1e999', '-5', '11'][i % 4]}`).join(',')}}`,
     readers: [{ route: '/ai-coach', shows: coachEmpty(1) }, { route: '/ai-tools' }],
     save: {
       route: '/ai-coach',
@@ -372,7 +376,8 @@ async function seedStorage(page: Page, entries: Record<string, string>) {
 const readRaw = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), storageName(key));
 
 for (const c of keys) {
-  for (const bad of badValues(c.kind)) {
+  const numbers = c.badNumbers ? [{ name: 'numbers not finite or out of range', raw: JSON.stringify(c.badNumbers) }] : [];
+  for (const bad of [...badValues(c.kind), ...numbers]) {
     test(`"${c.key}" holding ${bad.name}${c.via ? `, written by ${c.via}` : ''}`, async ({ page }) => {
       const entries: Record<string, string> = { [storageName(c.key)]: bad.raw };
       for (const [k, v] of Object.entries(c.seed ?? {})) entries[storageName(k)] = JSON.stringify(v);

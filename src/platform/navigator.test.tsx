@@ -167,6 +167,32 @@ describe('AppNavigator', () => {
     act(() => void nav.pushNamedAndRemoveUntil('/home', removeAll));
     expect(removed.sort()).toEqual(['b', 'c']);
   });
+
+  it('tells a page it is on top again once the pages above close, not for its own dialogs', () => {
+    const { nav } = setup();
+    const [a] = nav.routes;
+    const returns: string[] = [];
+    a.onReturn(() => returns.push(nav.routes.map((r) => r.name ?? `<${r.kind}>`).join(' ')));
+    act(() => void nav.showDialog(() => <p>dialog</p>));
+    act(() => nav.pop());
+    expect(returns).toEqual([]);
+
+    act(() => {
+      void nav.pushNamed('/b');
+      void nav.pushNamed('/c');
+    });
+    act(() => nav.pop());
+    expect(returns).toEqual([]);
+    act(() => void nav.showDialog(() => <p>dialog</p>));
+    act(() => nav.popUntil((r) => r === a));
+    // Once, as soon as it is on top, although two pages and a dialog closed.
+    expect(returns).toEqual(['/a']);
+
+    act(() => void nav.pushNamed('/d'));
+    act(() => void nav.pushReplacementNamed('/e'));
+    act(() => nav.pop());
+    expect(returns).toEqual(['/a', '/a']);
+  });
 });
 
 describe('AppNavigator and the browser history', () => {

@@ -65,6 +65,7 @@ export class AppRoute {
   readonly key = nextKey++;
   phase: Phase = 'entering';
   private removedListeners = new Set<() => void>();
+  private returnListeners = new Set<() => void>();
   readonly guards = new Set<() => Promise<boolean> | boolean>();
   private settle: (value: unknown) => void = () => {};
   readonly result: Promise<unknown>;
@@ -103,6 +104,24 @@ export class AppRoute {
     return () => this.removedListeners.delete(listener);
   }
 
+  /** @internal set by the navigator once a page opens above this one, until it is on top again. */
+  awaitingReturn = false;
+
+  /**
+   * Called each time this page is the top page again after pages above it closed, at once (not
+   * after their exit), so it can read again what they stored meanwhile.
+   */
+  onReturn(listener: () => void): () => void {
+    if (this.removed) return () => {};
+    this.returnListeners.add(listener);
+    return () => this.returnListeners.delete(listener);
+  }
+
+  /** @internal */
+  returned(): void {
+    for (const l of [...this.returnListeners]) l();
+  }
+
   /** @internal */
   complete(result: unknown): void {
     if (this.removed) return;
@@ -110,6 +129,7 @@ export class AppRoute {
     this.settle(result);
     const listeners = [...this.removedListeners];
     this.removedListeners.clear();
+    this.returnListeners.clear();
     for (const l of listeners) l();
   }
 }
@@ -150,6 +170,7 @@ export class AppNavigator implements NavigatorApi {
   static transitionMs = 300;
 
   private stack: AppRoute[] = [];
+  private topPage: AppRoute | undefined;
   private listeners = new Set<() => void>();
   private version = 0;
   private historyArmed = false;
@@ -168,6 +189,7 @@ export class AppNavigator implements NavigatorApi {
     const first = new AppRoute('page', initial, () => builder?.() ?? null);
     first.phase = 'shown';
     this.stack.push(first);
+    this.topPage = first;
     this.markFirst();
   }
 
@@ -196,9 +218,22 @@ export class AppNavigator implements NavigatorApi {
 
   private changed(): void {
     this.markFirst();
+    this.noteTopPage();
     this.version++;
     for (const l of [...this.listeners]) l();
     this.scheduleHistorySync();
+  }
+
+  // Dialogs and sheets over a page do not count: the page that opened them is still in charge.
+  private noteTopPage(): void {
+    const page = this.routes.findLast((r) => r.kind === 'page');
+    if (page === this.topPage) return;
+    if (this.topPage && !this.topPage.removed) this.topPage.awaitingReturn = true;
+    this.topPage = page;
+    if (page?.awaitingReturn) {
+      page.awaitingReturn = false;
+      page.returned();
+    }
   }
 
   private markFirst(): void {

@@ -45,15 +45,17 @@ describe('CoachPlanStore.load', () => {
     ['a repeated task id', '{"completedTaskIds":["8_0_1","8_0_1","8_0_0"]}', { completedTaskIds: ['8_0_1', '8_0_0'] }],
     ['non-text set items', '{"achievements":[5,true,"streak3"]}', { achievements: ['5', 'true', 'streak3'] }],
     ['a whole-valued real', '{"cycle":8.0}', {}],
+    // The screen clamps the week into the plan.
+    ['a week before the first', '{"currentWeek":-5}', { currentWeek: -5 }],
     [
       'a full plan',
-      '{"cycle":12,"currentWeek":3,"completedTaskIds":["12_3_0"],"streakDays":-1,"totalCoins":18,' +
+      '{"cycle":12,"currentWeek":3,"completedTaskIds":["12_3_0"],"streakDays":1,"totalCoins":18,' +
         '"achievements":["beginner"],"initialized":true,"onboardingDone":true,"isPremium":true}',
       {
         cycle: 12,
         currentWeek: 3,
         completedTaskIds: ['12_3_0'],
-        streakDays: -1,
+        streakDays: 1,
         totalCoins: 18,
         achievements: ['beginner'],
         initialized: true,
@@ -75,6 +77,12 @@ describe('CoachPlanStore.load', () => {
     ['a cycle other than 4, 8 or 12', '{"cycle":6}'],
     ['a cycle of 0', '{"cycle":0}'],
     ['a week given as text', '{"currentWeek":"1"}'],
+    ['a week too large to count', '{"currentWeek":1e300}'],
+    ['a negative streak', '{"streakDays":-5}'],
+    ['a streak that is not finite', '{"streakDays":1e999}'],
+    ['a negative coin count', '{"totalCoins":-5}'],
+    ['a coin count too large to count', '{"totalCoins":9007199254740993}'],
+    ['a coin count that is not finite', '{"totalCoins":-1e999}'],
     ['a task list that is an object', '{"completedTaskIds":{}}'],
     ['achievements given as text', '{"achievements":"beginner"}'],
     ['a flag given as a number', '{"initialized":1}'],

@@ -41,10 +41,11 @@ export class CoachPlanDecodeError extends Error {
   }
 }
 
-function intOr(json: Record<string, unknown>, key: string, fallback: number): number {
+// A whole number past the safe range (1e300) is no count the app could have written.
+function intOr(json: Record<string, unknown>, key: string, fallback: number, min = Number.MIN_SAFE_INTEGER): number {
   const value = json[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new CoachPlanDecodeError(key);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) throw new CoachPlanDecodeError(key);
   return value;
 }
 
@@ -87,7 +88,11 @@ export class CoachPlanState {
     Object.freeze(this);
   }
 
-  /** Throws `CoachPlanDecodeError` on a member of the wrong type or a cycle other than 4, 8, 12. */
+  /**
+   * Throws `CoachPlanDecodeError` on a member of the wrong type, a cycle other than 4, 8, 12 or a
+   * negative streak or coin count (both only ever grow from 0). A week out of the plan is
+   * clamped by the screen.
+   */
   static fromJson(json: Record<string, unknown>): CoachPlanState {
     const cycle = intOr(json, 'cycle', 8);
     if (!planCycles.includes(cycle)) throw new CoachPlanDecodeError('cycle');
@@ -95,8 +100,8 @@ export class CoachPlanState {
       cycle,
       currentWeek: intOr(json, 'currentWeek', 0),
       completedTaskIds: textSet(json, 'completedTaskIds'),
-      streakDays: intOr(json, 'streakDays', 0),
-      totalCoins: intOr(json, 'totalCoins', 0),
+      streakDays: intOr(json, 'streakDays', 0, 0),
+      totalCoins: intOr(json, 'totalCoins', 0, 0),
       achievements: textSet(json, 'achievements'),
       initialized: boolOr(json, 'initialized'),
       onboardingDone: boolOr(json, 'onboardingDone'),

@@ -41,12 +41,18 @@ function decodeObject(text: string): Record<string, unknown> | null {
   }
 }
 
+// A score runs from 0 to 10 (the ring, the bars and the radar draw score / 10). The range also
+// keeps out what JSON reads as Infinity (1e999) and the NaN an average of ±Infinity gives.
+function isScore(value: unknown): value is number {
+  return typeof value === 'number' && value >= 0 && value <= 10;
+}
+
 function decodeReport(text: string | null): Map<string, number> | null {
   const doc = text === null ? null : decodeObject(text);
   if (!doc) return null;
   const report = new Map<string, number>();
   for (const [name, score] of Object.entries(doc)) {
-    if (typeof score !== 'number') return null;
+    if (!isScore(score)) return null;
     report.set(name, score);
   }
   return report;

@@ -1,4 +1,4 @@
-import type { ModalBuilder, NavigatorApi } from '@/platform/navigator';
+import { AppRoute, type ModalBuilder, type NavigatorApi } from '@/platform/navigator';
 import { autoObservable } from '@/platform/observable';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
 import { ScreenState } from '@/platform/screen_state';
@@ -73,6 +73,8 @@ describe('start-up', () => {
     ['a 12-week plan without premium', { kavori_plan_state: plan({ cycle: 12, currentWeek: 10 }) }, { planCycle: 8, currentWeek: 7, isPremium: false }],
     ['a 12-week premium plan', { kavori_plan_state: plan({ cycle: 12, currentWeek: 11, isPremium: true }) }, { planCycle: 12, currentWeek: 11, isPremium: true }],
     ['a week past a 4-week plan', { kavori_plan_state: plan({ cycle: 4, currentWeek: 9 }) }, { planCycle: 4, currentWeek: 3 }],
+    ['a week before the first', { kavori_plan_state: plan({ cycle: 4, currentWeek: -5 }) }, { planCycle: 4, currentWeek: 0 }],
+    ['a negative coin count', { kavori_plan_state: plan({ cycle: 4, totalCoins: -5, isPremium: true }) }, { planCycle: 8, totalCoins: 0, isPremium: false }],
   ])('%s', async (_, values, expected) => {
     const { state } = await started(makeState(stored(values)));
     expect(state).toMatchObject(expected);
@@ -323,6 +325,59 @@ describe('upgrade hand-back', () => {
     const h = await started(makeState(stored({ kavori_coach_privacy: 'accepted' }), { checkout: async () => undefined }));
     await h.state.openVipUpgrade();
     expect(h.state).toMatchObject({ isPremium: false, planCycle: 8 });
+  });
+});
+
+describe('two coaches over one plan', () => {
+  // The personality test opens a second coach above the first; both save the same plan.
+  async function twoCoaches() {
+    const plan = new CoachPlanState({ initialized: true, onboardingDone: true });
+    const backend = memoryPreferences(stored({ kavori_coach_privacy: 'accepted', kavori_plan_state: JSON.stringify(plan.toJson()) }));
+    setPreferencesBackend(backend);
+    const navigator = { pushNamed: vi.fn(async () => undefined), showGeneralDialog: vi.fn(() => new Promise(() => {})), routes: [] } as unknown as NavigatorApi;
+    const route = new AppRoute('page', { name: '/ai-coach' }, () => null);
+    const coach = (r: AppRoute | null) => autoObservable(new AiCoachScreenState({ navigator, route: r }), ScreenState.prototype);
+    const lower = coach(route);
+    lower.initState();
+    await vi.advanceTimersByTimeAsync(0);
+    const upper = coach(null);
+    await upper.loadSavedState();
+    return { lower, upper, route, data: backend.data };
+  }
+
+  it.each([
+    [
+      'ticks',
+      (upper: AiCoachScreenState) => [0, 1].forEach((i) => upper.plan.togglePlanTask(i)),
+      { cycle: 8, isPremium: false, completedTaskIds: ['8_0_0', '8_0_1', '8_0_3'], streakDays: 3, totalCoins: 13 },
+    ],
+    [
+      'a premium upgrade',
+      () => void CoachPlanStore.applyPremiumUpgrade(),
+      { cycle: 12, isPremium: true, completedTaskIds: ['12_0_3'], streakDays: 1, totalCoins: 3 },
+    ],
+  ])('what the upper one stored (%s) stays when the lower one is back on top and ticks', async (_, upperDoes, expected) => {
+    const { lower, upper, route, data } = await twoCoaches();
+    upperDoes(upper);
+    await vi.advanceTimersByTimeAsync(0);
+    route.returned();
+    await vi.advanceTimersByTimeAsync(0);
+    lower.plan.togglePlanTask(3);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storedPlan(data)).toMatchObject(expected);
+    expect(lower).toMatchObject({ planCycle: expected.cycle, isPremium: expected.isPremium });
+  });
+
+  it('a tick before the stored plan is read again is dropped, and nothing older is written', async () => {
+    const { lower, upper, route, data } = await twoCoaches();
+    upper.plan.togglePlanTask(0);
+    await vi.advanceTimersByTimeAsync(0);
+    route.returned();
+    lower.plan.togglePlanTask(3);
+    lower.plan.selectPlanWeek(2);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storedPlan(data)).toMatchObject({ currentWeek: 0, completedTaskIds: ['8_0_0'] });
+    expect([...lower.completedTaskIds]).toEqual(['8_0_0']);
   });
 });
 

@@ -51,6 +51,8 @@ export class AiCoachScreenState extends ScreenState {
   }
 
   override initState(): void {
+    // A coach opened above this one (from the personality test) saves the same plan.
+    if (this.route) this.own(this.route.onReturn(() => void this.plan.rereadStored()));
     void this.loadSavedState();
   }
 

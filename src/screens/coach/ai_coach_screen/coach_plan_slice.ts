@@ -49,11 +49,12 @@ export class CoachPlanSlice {
   private pendingGeneration: Cancel | null = null;
   private detailClose: (() => void) | null = null;
   private checkoutOpen = false;
+  private rereading: Promise<void> | null = null;
 
   constructor(private readonly host: CoachPlanHost) {
-    makeAutoObservable<this, 'host' | 'pendingGeneration' | 'detailClose' | 'checkoutOpen'>(
+    makeAutoObservable<this, 'host' | 'pendingGeneration' | 'detailClose' | 'checkoutOpen' | 'rereading'>(
       this,
-      { host: false, pendingGeneration: false, detailClose: false, checkoutOpen: false },
+      { host: false, pendingGeneration: false, detailClose: false, checkoutOpen: false, rereading: false },
       { autoBind: true },
     );
   }
@@ -70,6 +71,21 @@ export class CoachPlanSlice {
     this.totalCoins = plan.totalCoins;
     this.planInitialized = plan.initialized;
     this.onboardingDone = plan.onboardingDone;
+  }
+
+  /**
+   * Takes the stored plan over again when the screen is back on top: a second coach or a
+   * checkout opened above it may have saved a newer plan, which this copy must not overwrite.
+   * The checkout this screen opened itself is taken over by `openVipUpgrade`.
+   */
+  rereadStored(): Promise<void> {
+    if (this.checkoutOpen || !this.host.mounted) return Promise.resolve();
+    const run = CoachPlanStore.load().then((plan) => {
+      if (this.rereading === run) this.rereading = null;
+      if (plan && this.host.mounted) this.applyStored(plan);
+    });
+    this.rereading = run;
+    return run;
   }
 
   // ---- the week and its tasks ----
@@ -107,6 +123,7 @@ export class CoachPlanSlice {
 
   /** Completes an open task, undoes a done one. */
   completeTaskAt(week: number, index: number, { fromDetail = false } = {}): void {
+    if (this.rereading) return;
     const task = CoachPlanData.tasksFor(this.planCycle, week)[index];
     if (!task) return;
     const id = this.taskId(week, index);
@@ -147,6 +164,7 @@ export class CoachPlanSlice {
   // ---- plan length and week ----
 
   selectPlanCycle(weeks: number): void {
+    if (this.rereading) return;
     if (weeks === 12 && !this.isPremium) {
       void this.openVipUpgrade();
       return;
@@ -162,12 +180,13 @@ export class CoachPlanSlice {
   }
 
   selectPlanWeek(week: number): void {
+    if (this.rereading) return;
     this.currentWeek = week;
     this.persistPlanState();
   }
 
   goToNextPlanWeek(): void {
-    if (this.currentWeek >= this.planCycle - 1) return;
+    if (this.rereading || this.currentWeek >= this.planCycle - 1) return;
     this.currentWeek += 1;
     this.persistPlanState();
     this.host.showPlanToast(`已进入第 ${this.currentWeek + 1} 周`);
@@ -188,8 +207,15 @@ export class CoachPlanSlice {
     });
   }
 
-  /** Saves without waiting; a refused write is reported and the screen keeps what it shows. */
+  /**
+   * Saves without waiting; a refused write is reported and the screen keeps what it shows.
+   * While the stored plan is read again, the save waits for it and takes what it read.
+   */
   persistPlanState(): void {
+    if (this.rereading) {
+      void this.rereading.then(() => this.host.mounted && this.persistPlanState());
+      return;
+    }
     void CoachPlanStore.save(this.planState).then((ok) => {
       if (!ok && this.host.mounted) this.host.showPlanToast(planSaveFailedText, false);
     });

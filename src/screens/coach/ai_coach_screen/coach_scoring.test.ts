@@ -87,6 +87,18 @@ describe('Big Five scoring', () => {
       ['E', '外向性', 0, '中'],
     ]);
   });
+
+  it.each([
+    ['the lowest score', 0, 0],
+    ['the highest score', 10, 10],
+    ['a score that is not finite', Infinity, 0],
+    ['a negative score that is not finite', -Infinity, 0],
+    ['not a number', NaN, 0],
+    ['a negative score', -5, 0],
+    ['a score above 10', 12.5, 0],
+  ])('restores %s as %d', (_, score, expected) => {
+    expect(restoreBig5([{ key: 'A', score, label: '高' }])[0]).toMatchObject({ key: 'A', score: expected, label: '高' });
+  });
 });
 
 describe('Big Five result texts', () => {

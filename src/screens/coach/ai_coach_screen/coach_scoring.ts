@@ -51,8 +51,9 @@ export function scoreBig5(answers: readonly number[]): Big5DimResult[] {
 export function restoreBig5(items: readonly Record<string, unknown>[]): Big5DimResult[] {
   return items.map((item) => {
     const def = big5Dims.find((d) => d.key === item.key) ?? big5Dims[0];
-    // Stored by this app always as a number and a text; anything else reads as 0 and "中".
-    const score = typeof item.score === 'number' && Number.isFinite(item.score) ? item.score : 0;
+    // Stored by this app always as a score of 0 to 10 and a text; anything else (Infinity from
+    // 1e999 included) reads as 0 and "中".
+    const score = typeof item.score === 'number' && item.score >= 0 && item.score <= 10 ? item.score : 0;
     const label = typeof item.label === 'string' ? item.label : '中';
     return withScore(def, score, label);
   });
