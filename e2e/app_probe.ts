@@ -291,3 +291,8 @@ export async function backTo(page: Page, depth: number): Promise<StackState> {
   }
   return stackState(page);
 }
+
+/** Waits until no layer is coming or going, so a tap reaches what it lands on. */
+export async function untilInputOpen(page: Page): Promise<void> {
+  await expect(page.locator('[data-transition-shield]')).toHaveCount(0);
+}

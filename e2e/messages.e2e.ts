@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { stackState } from './app_probe';
 import { expect, pushRoute, test } from './fixtures';
 
 const pinned = ['zu', '星辰', '月影', '樱花', '深海', '极光', '竹林', '雷霆'];
@@ -10,6 +11,8 @@ async function openMessagesTab(page: Page) {
   const list = page.getByTestId('conversation-list');
   await list.waitFor({ timeout: 4000 }).catch(() => pushRoute(page, '/home'));
   await expect(list.last()).toBeVisible();
+  // A touch begun while the main screen still slides in is held, as every tap is then.
+  await expect.poll(async () => (await stackState(page)).settled).toBe(true);
   return list.last();
 }
 

@@ -2,7 +2,7 @@
 // sees or does not see yet: a double tap opens one page, closes one, and picks nothing.
 import type { Locator, Page } from '@playwright/test';
 
-import { resetToMain, routeNames, stackState } from './app_probe';
+import { resetToMain, routeNames, stackState, untilInputOpen } from './app_probe';
 import { expect, pushRoute, test } from './fixtures';
 import { registerNewUser } from './sign_in_helpers';
 
@@ -87,6 +87,7 @@ test.describe('the sign-in pages: the second tap presses nothing on the page arr
     await page.getByText('开始使用', { exact: true }).click();
     await page.getByText('同意并继续').click();
     await page.getByLabel('手机号码').fill('13912345678');
+    await untilInputOpen(page);
     await doubleTap(page, page.getByText('获取验证码'), 120);
     await expect(page.getByText('验证码已发送至 139****5678')).toBeVisible();
     await page.waitForTimeout(400);
@@ -96,7 +97,7 @@ test.describe('the sign-in pages: the second tap presses nothing on the page arr
   test('"去设置" opens the album and picks no picture', async ({ page }) => {
     await registerNewUser(page);
     await expect(page.getByRole('dialog', { name: '设置头像' })).toBeVisible();
-    await page.waitForTimeout(400);
+    await untilInputOpen(page);
     await doubleTap(page, page.getByText('去设置'), 120);
     await expect(page.getByText('最近项目')).toBeVisible();
     await page.waitForTimeout(400);
