@@ -1,5 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
+import { guardRippleStops } from '@/platform/ripple_guard';
+
 import { hitArea44 } from './hit_area';
 
 /** The palette; screens use these values directly in their own drawing too. */
@@ -68,6 +70,8 @@ export const AppTheme = {
         // A long link or word a user typed breaks inside its box instead of widening the page;
         // text that has room wraps as before.
         MuiCssBaseline: { styleOverrides: { body: { backgroundColor: page, overflowWrap: 'anywhere' } } },
+        // Every button's ripple: a stop with nothing to stop keeps no event (and no page) alive.
+        MuiButtonBase: { defaultProps: { touchRippleRef: guardRippleStops } },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: { root: { backgroundColor: white, color: ink } },
