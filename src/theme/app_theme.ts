@@ -38,6 +38,17 @@ export const AppGradients = {
   coralVioletSoft: 'linear-gradient(135deg, rgba(255,107,107,0.15), rgba(124,92,252,0.15))',
 } as const;
 
+/**
+ * A focused field's border, coral and 1.5 px, over the field's own 1 px border. The engine draws
+ * no border finer than whole pixels (a 1.5 px border comes out 1 px wide), so the half pixel is
+ * an inset shadow inside the border; nothing in the field moves. (Not for an outlined field with
+ * a floating label: the shadow would cross the label's gap in the line.)
+ */
+export const focusedFieldBorder = {
+  borderColor: AppColors.coral,
+  boxShadow: `inset 0 0 0 0.5px ${AppColors.coral}`,
+} as const;
+
 const text = (color: string, fontSize: number, fontWeight: number, lineHeight: number) => ({
   color,
   fontSize,
@@ -87,7 +98,8 @@ export const AppTheme = {
             contained: { backgroundColor: coral, color: white, padding: '14px 24px' },
             // A text button keeps the material default, a pill.
             text: { color: coral, padding: '8px 16px', borderRadius: 9999 },
-            outlined: { color: coral, border: `1px solid ${coral}`, padding: '14px 24px' },
+            // The border lies inside the filled button's box: as high and wide as a filled one.
+            outlined: { color: coral, border: `1px solid ${coral}`, padding: '13px 23px' },
           },
         },
         MuiOutlinedInput: {

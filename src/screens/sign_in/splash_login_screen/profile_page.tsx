@@ -9,7 +9,7 @@ import { Box, ButtonBase, Checkbox, InputBase, Typography } from '@mui/material'
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, focusedFieldBorder } from '@/theme/app_theme';
 import { hitArea44 } from '@/theme/hit_area';
 import { NetImage } from '@/widgets/net_image';
 import { textLimit } from '@/widgets/text_limit';
@@ -30,7 +30,7 @@ function regFieldDecoration(hint: string) {
       border: `1px solid ${AppColors.line}`,
       fontSize: 15,
       color: AppColors.ink,
-      '&.Mui-focused': { borderColor: AppColors.coral },
+      '&.Mui-focused': focusedFieldBorder,
       '& input::placeholder': { color: AppColors.grey, opacity: 1 },
     },
   };
