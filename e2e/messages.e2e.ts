@@ -96,6 +96,23 @@ test.describe('the "消息" tab', () => {
     await expect.poll(() => rowNames(page)).toEqual(['星辰']);
   });
 
+  test('a snack bar floats above the tab bar, which takes taps while it shows', async ({ page }) => {
+    const list = await openMessagesTab(page);
+    const row = list.getByRole('button', { name: /^星辰\s*，/ });
+    const sheet = page.locator('.MuiDrawer-paper');
+    await row.click({ delay: 700 });
+    await sheet.getByText('标为未读').click();
+    const bar = page.locator('.MuiSnackbarContent-root', { hasText: '已标为未读' });
+    await expect(bar).toBeVisible();
+    const tabBar = page.getByRole('navigation', { name: '主导航' });
+    const [barBox, tabBox] = [(await bar.boundingBox())!, (await tabBar.boundingBox())!];
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(tabBox.y);
+
+    await page.getByRole('tab', { name: '我的' }).click({ timeout: 1000 });
+    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await expect(bar).toBeVisible();
+  });
+
   test('a mouse resting on a row keeps none of the pages that slid in over it', async ({ page }) => {
     const list = await openMessagesTab(page);
     const box = (await list.getByRole('button', { name: /^星辰\s*，/ }).boundingBox())!;
