@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, pushRoute, test } from './fixtures';
+import { signInToRegistration } from './sign_in_helpers';
 
 const LINK = `https://example.com/${'a1b2c3d4'.repeat(8)}`.slice(0, 80);
 
@@ -203,6 +204,75 @@ test.describe('looks', () => {
       rect(panel.locator('img').first()),
     ]);
     expect(Math.abs(titleText - firstRow.left)).toBeLessThan(1);
+  });
+
+  // Drawn at two device pixels a CSS pixel, as on a phone: a 1.5 px line is then 3 device pixels.
+  test.describe('on a phone screen', () => {
+    test.use({ deviceScaleFactor: 2 });
+
+    /** How many device pixels of coral the box's top edge shows at its middle. */
+    const coralEdge = async (page: Page, box: Locator) => {
+      const png = (await box.screenshot()).toString('base64');
+      return page.evaluate(async (b64) => {
+        const img = new Image();
+        img.src = `data:image/png;base64,${b64}`;
+        await img.decode();
+        const canvas = document.createElement('canvas');
+        [canvas.width, canvas.height] = [img.width, img.height];
+        const g = canvas.getContext('2d')!;
+        g.drawImage(img, 0, 0);
+        const { data } = g.getImageData(Math.floor(img.width / 2), 0, 1, Math.min(16, img.height));
+        let rows = 0;
+        for (let y = 0; y * 4 < data.length; y++) {
+          const [r, gr, b] = data.slice(y * 4, y * 4 + 3);
+          if (r > 200 && gr < 170 && b < 170) rows++;
+          else if (rows > 0) break;
+        }
+        return rows;
+      }, png);
+    };
+
+    test('the sign-in number box and the profile fields draw a 1.5 px coral border while focused', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await page.getByText('开始使用', { exact: true }).click();
+      await page.getByText('同意并继续').click();
+      const numberBox = page.getByTestId('phone-box');
+      expect(await coralEdge(page, numberBox)).toBe(0);
+      await page.getByLabel('手机号码').click();
+      expect(await coralEdge(page, numberBox)).toBe(3);
+
+      await signInToRegistration(page);
+      for (const label of ['昵称', '邀请码', '紧急联系人姓名', '监护人手机号']) {
+        const field = page.getByLabel(label, { exact: true });
+        const box = field.locator('xpath=..');
+        expect(await coralEdge(page, box), label).toBe(0);
+        await field.click();
+        expect(await coralEdge(page, box), label).toBe(3);
+      }
+    });
+  });
+
+  test('the outline button of the coach report is 48 high', async ({ page }) => {
+    await page.addInitScript(
+      (report) => {
+        localStorage.setItem('CapacitorStorage.kavori_coach_privacy', JSON.stringify('accepted'));
+        localStorage.setItem('CapacitorStorage.kavori_coach_report', JSON.stringify(report));
+      },
+      JSON.stringify(
+        Object.fromEntries(
+          ['话题发起', '话题延展', '情感表达', '幽默感', '倾听能力', '共情能力', '边界意识', '冲突处理'].map(
+            (d) => [d, 7],
+          ),
+        ),
+      ),
+    );
+    await page.goto('/');
+    await pushRoute(page, '/ai-coach');
+    const again = page.getByRole('button', { name: '重新评估' });
+    await again.scrollIntoViewIfNeeded();
+    expect((await rect(again)).height).toBe(48);
   });
 
   test("the topic page's comment control is an outline bubble and today's check-in pulse is linear", async ({

@@ -98,6 +98,53 @@ test.describe('the "消息" tab', () => {
     await expect(page.getByRole('textbox', { name: '搜索聊天记录' }).last()).toHaveValue('星');
     await expect.poll(() => rowNames(page)).toEqual(['星辰']);
   });
+
+  test('a snack bar floats above the tab bar, which takes taps while it shows', async ({ page }) => {
+    const list = await openMessagesTab(page);
+    const row = list.getByRole('button', { name: /^星辰\s*，/ });
+    const sheet = page.locator('.MuiDrawer-paper');
+    await row.click({ delay: 700 });
+    await sheet.getByText('标为未读').click();
+    const bar = page.locator('.MuiSnackbarContent-root', { hasText: '已标为未读' });
+    await expect(bar).toBeVisible();
+    const tabBar = page.getByRole('navigation', { name: '主导航' });
+    const [barBox, tabBox] = [(await bar.boundingBox())!, (await tabBar.boundingBox())!];
+    expect(barBox.y + barBox.height).toBeLessThanOrEqual(tabBox.y);
+
+    await page.getByRole('tab', { name: '我的' }).click({ timeout: 1000 });
+    await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+    await expect(bar).toBeVisible();
+  });
+
+  test('a mouse resting on a row keeps none of the pages that slid in over it', async ({ page }) => {
+    const list = await openMessagesTab(page);
+    const box = (await list.getByRole('button', { name: /^星辰\s*，/ }).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    // Every node the page holds, those no longer in the document included, after a collection.
+    const nodes = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'Nodes')!.value;
+    };
+    const cycle = async () => {
+      for (const name of ['/settings', '/help-center']) {
+        await pushRoute(page, name);
+        await expect.poll(() => topRoute(page)).toBe(name);
+        await page.waitForTimeout(400);
+        await page.goBack();
+        await expect.poll(() => topRoute(page)).not.toBe(name);
+        await page.waitForTimeout(400);
+      }
+    };
+    // One round first, so that what stays once (styles, the ripple) is in before counting.
+    await cycle();
+    const before = await nodes();
+    for (let i = 0; i < 4; i++) await cycle();
+    // Each closed page would keep some hundreds of nodes.
+    expect(await nodes()).toBeLessThan(before + 100);
+  });
 });
 
 test.describe('the "消息" tab on a touch screen', () => {

@@ -80,11 +80,11 @@ test('a snack bar leaves after its 4 s though the pointer rests on it and the wi
   await signInToRegistration(page);
   await expect(page.getByText('完善你的信息')).toBeVisible();
 
-  // The bar floats over the button that raised it; the pointer stays where it clicked.
   await page.getByText('完成注册').click();
   const bar = page.locator('.MuiSnackbarContent-root', { hasText: '请输入2-12个字的昵称' });
   await expect(bar).toBeVisible();
-  await bar.hover();
+  // The bar takes no pointer: the mouse rests at its place over whatever lies beneath.
+  await bar.hover({ force: true });
   await page.evaluate(() => window.dispatchEvent(new Event('blur')));
   await page.waitForTimeout(2000);
   await expect(bar).toBeVisible();
@@ -92,4 +92,21 @@ test('a snack bar leaves after its 4 s though the pointer rests on it and the wi
   // With the bar gone the button takes the next click, and the next message has its own 4 s.
   await page.getByText('完成注册').click();
   await expect(bar).toBeVisible();
+});
+
+test('a snack bar floats above the button it speaks of, and the button takes the next tap at once', async ({ page }) => {
+  await signInToRegistration(page);
+  const button = page.getByText('完成注册');
+  await button.click();
+  const bar = page.locator('.MuiSnackbarContent-root', { hasText: '请输入2-12个字的昵称' });
+  await expect(bar).toBeVisible();
+  const [barBox, buttonBox] = [(await bar.boundingBox())!, (await button.boundingBox())!];
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual(buttonBox.y);
+
+  await page.getByLabel('昵称', { exact: true }).fill('小明');
+  // Well inside the first message's 4 s.
+  await button.click({ timeout: 1000 });
+  await expect(bar).toBeVisible();
+  // The tap was taken: its own message follows the first.
+  await expect(page.locator('.MuiSnackbarContent-root', { hasText: '请选择性别' })).toBeVisible();
 });

@@ -3,11 +3,14 @@
 // Builds the e2e build (the production build plus the test hook), serves it and drives the
 // system's Chromium at phone size through SOAK_CYCLES cycles (500 by default) of push, settle,
 // pop over every route of the table and the generator, one route a cycle, round and round.
+// The mouse rests on a row of the "消息" tab all along, as a desktop user's would while pages
+// open and close over it (the browser sends that row a mouse leave at every push).
 // Every 50 cycles, with the stack back at the main screen and garbage collected, it samples the
-// JS heap, the engine's compiled code within it, the DOM element count and the event-listener
-// count, and prints them as a table. It fails on any page error or console error, on DOM elements
-// or listeners that grow after the first lap over the routes, and on growth of the heap less
-// compiled code above 0.5 KB a cycle over the run's last half.
+// JS heap, the engine's compiled code within it, the DOM element count, the count of every DOM
+// node alive (those out of the document included: a closed page something still holds) and the
+// event-listener count, and prints them as a table. It fails on any page error or console error,
+// on elements, nodes or listeners that grow after the first lap over the routes, and on growth
+// of the heap less compiled code above 0.5 KB a cycle over the run's last half.
 //
 // Why compiled code is taken out: the engine keeps compiling the app's functions to faster tiers
 // for many laps after every screen has been shown (a function run once a lap gets hot only after
@@ -72,6 +75,8 @@ try {
   };
   await page.evaluate(() => window.__app.navigator.pushNamedAndRemoveUntil('/home', () => false));
   await settled();
+  const row = await page.getByTestId('conversation').first().boundingBox();
+  await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
 
   const sample = async (cycle) => {
     await toMain();
@@ -88,7 +93,7 @@ try {
     }
     const code = await compiledCodeBytes(cycle);
     const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
-    return { cycle, heap: m.JSHeapUsedSize, code, app: m.JSHeapUsedSize - code, elements, listeners: m.JSEventListeners };
+    return { cycle, heap: m.JSHeapUsedSize, code, app: m.JSHeapUsedSize - code, elements, nodes: m.Nodes, listeners: m.JSEventListeners };
   };
   // The self sizes of a heap snapshot's "code" nodes: machine code, bytecode, feedback and the
   // other per-function data the engine keeps.
@@ -129,15 +134,15 @@ try {
 
   console.log(`soak: ${CYCLES} cycles over ${routes.length} routes in ${seconds} s`);
   const kb = (bytes) => (bytes / 1024).toFixed(0);
-  console.log('| cycle | JS heap (KB) | compiled code (KB) | heap less code (KB) | DOM elements | listeners |');
-  console.log('|---|---|---|---|---|---|');
+  console.log('| cycle | JS heap (KB) | compiled code (KB) | heap less code (KB) | DOM elements | DOM nodes alive | listeners |');
+  console.log('|---|---|---|---|---|---|---|');
   for (const s of samples)
-    console.log(`| ${s.cycle} | ${kb(s.heap)} | ${kb(s.code)} | ${kb(s.app)} | ${s.elements} | ${s.listeners} |`);
+    console.log(`| ${s.cycle} | ${kb(s.heap)} | ${kb(s.code)} | ${kb(s.app)} | ${s.elements} | ${s.nodes} | ${s.listeners} |`);
 
   // After the first lap every screen's code and styles are in; from then on nothing may grow.
   const firstLap = samples.find((s) => s.cycle >= routes.length) ?? samples[samples.length - 1];
   const last = samples[samples.length - 1];
-  for (const key of ['elements', 'listeners']) {
+  for (const key of ['elements', 'nodes', 'listeners']) {
     const peakAfterLap = Math.max(...samples.filter((s) => s.cycle >= firstLap.cycle).map((s) => s[key]));
     if (last[key] > firstLap[key] * (1 + DOM_TOLERANCE) && last[key] >= peakAfterLap)
       failures.push(`${key} grew after the first lap: ${firstLap[key]} at cycle ${firstLap.cycle}, ${last[key]} at cycle ${last.cycle}`);

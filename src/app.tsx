@@ -47,7 +47,7 @@ export function AppShell({ navigator }: { navigator: AppNavigator }) {
             <div ref={root} style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
               <NavigatorStack navigator={navigator} Frame={RouteFrame} />
               <CoachToastHost />
-              <SnackBarHost />
+              <SnackBarHost stack={navigator} />
             </div>
           </NavigatorProvider>
         </ThemeProvider>

@@ -1,7 +1,11 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
 
-/** The floating bar for one message; the host owns its clock and the queue. */
-export function SnackBarView({ message, onEscape }: { message: string; onEscape: () => void }) {
+/**
+ * The floating bar for one message; the host owns its clock and the queue. It floats `floor`
+ * pixels up, above the page's bar at the foot of the screen, and lets every tap through to what
+ * lies beneath it: it has no action of its own.
+ */
+export function SnackBarView({ message, floor, onEscape }: { message: string; floor: number; onEscape: () => void }) {
   return (
     <Snackbar
       open
@@ -13,8 +17,10 @@ export function SnackBarView({ message, onEscape }: { message: string; onEscape:
         position: 'absolute',
         left: 16,
         right: 16,
-        bottom: 'calc(16px + env(safe-area-inset-bottom))',
+        // A floor already holds the bottom inset (the tab bar's own padding).
+        bottom: floor > 0 ? `${floor + 16}px` : 'calc(16px + env(safe-area-inset-bottom))',
         zIndex: 1500,
+        pointerEvents: 'none',
       }}
       transitionDuration={{ enter: 150, exit: 0 }}
     >

@@ -1,5 +1,7 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
+import { guardRippleStops } from '@/platform/ripple_guard';
+
 import { hitArea44 } from './hit_area';
 
 /** The palette; screens use these values directly in their own drawing too. */
@@ -36,6 +38,17 @@ export const AppGradients = {
   coralVioletSoft: 'linear-gradient(135deg, rgba(255,107,107,0.15), rgba(124,92,252,0.15))',
 } as const;
 
+/**
+ * A focused field's border, coral and 1.5 px, over the field's own 1 px border. The engine draws
+ * no border finer than whole pixels (a 1.5 px border comes out 1 px wide), so the half pixel is
+ * an inset shadow inside the border; nothing in the field moves. (Not for an outlined field with
+ * a floating label: the shadow would cross the label's gap in the line.)
+ */
+export const focusedFieldBorder = {
+  borderColor: AppColors.coral,
+  boxShadow: `inset 0 0 0 0.5px ${AppColors.coral}`,
+} as const;
+
 const text = (color: string, fontSize: number, fontWeight: number, lineHeight: number) => ({
   color,
   fontSize,
@@ -68,6 +81,8 @@ export const AppTheme = {
         // A long link or word a user typed breaks inside its box instead of widening the page;
         // text that has room wraps as before.
         MuiCssBaseline: { styleOverrides: { body: { backgroundColor: page, overflowWrap: 'anywhere' } } },
+        // Every button's ripple: a stop with nothing to stop keeps no event (and no page) alive.
+        MuiButtonBase: { defaultProps: { touchRippleRef: guardRippleStops } },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: { root: { backgroundColor: white, color: ink } },
@@ -83,7 +98,8 @@ export const AppTheme = {
             contained: { backgroundColor: coral, color: white, padding: '14px 24px' },
             // A text button keeps the material default, a pill.
             text: { color: coral, padding: '8px 16px', borderRadius: 9999 },
-            outlined: { color: coral, border: `1px solid ${coral}`, padding: '14px 24px' },
+            // The border lies inside the filled button's box: as high and wide as a filled one.
+            outlined: { color: coral, border: `1px solid ${coral}`, padding: '13px 23px' },
           },
         },
         MuiOutlinedInput: {

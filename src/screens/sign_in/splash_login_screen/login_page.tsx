@@ -6,7 +6,7 @@ import { Box, ButtonBase, Checkbox, InputBase, Typography } from '@mui/material'
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { AppColors, AppGradients } from '@/theme/app_theme';
+import { AppColors, AppGradients, focusedFieldBorder } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { textLimit } from '@/widgets/text_limit';
 
@@ -123,6 +123,7 @@ export const LoginPage = observer(function LoginPage({ state }: { state: SplashL
             手机号码
           </Typography>
           <Box
+            data-testid="phone-box"
             sx={{
               display: 'flex',
               alignItems: 'center',
@@ -131,6 +132,7 @@ export const LoginPage = observer(function LoginPage({ state }: { state: SplashL
               background: AppColors.white,
               border: `1px solid ${AppColors.line}`,
               px: '4px',
+              '&:focus-within': focusedFieldBorder,
             }}
           >
             <ButtonBase

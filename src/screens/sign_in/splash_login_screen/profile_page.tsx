@@ -9,7 +9,8 @@ import { Box, ButtonBase, Checkbox, InputBase, Typography } from '@mui/material'
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '@/theme/app_theme';
+import { useSnackBarFloor } from '@/platform/snack_bar';
+import { AppColors, focusedFieldBorder } from '@/theme/app_theme';
 import { hitArea44 } from '@/theme/hit_area';
 import { NetImage } from '@/widgets/net_image';
 import { textLimit } from '@/widgets/text_limit';
@@ -30,7 +31,7 @@ function regFieldDecoration(hint: string) {
       border: `1px solid ${AppColors.line}`,
       fontSize: 15,
       color: AppColors.ink,
-      '&.Mui-focused': { borderColor: AppColors.coral },
+      '&.Mui-focused': focusedFieldBorder,
       '& input::placeholder': { color: AppColors.grey, opacity: 1 },
     },
   };
@@ -264,6 +265,7 @@ function AgreeLine({
 }
 
 export const ProfilePage = observer(function ProfilePage({ state }: { state: SplashLoginScreenState }) {
+  const buttonBar = useSnackBarFloor();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBar title={state.pageTitle} onBack={() => state.backTo('otp')} />
@@ -367,6 +369,7 @@ export const ProfilePage = observer(function ProfilePage({ state }: { state: Spl
         </Box>
       </Box>
       <Box
+        ref={buttonBar}
         sx={{
           flex: 'none',
           px: '24px',
