@@ -3,8 +3,8 @@ import { cleanup, configure, getConfig } from '@testing-library/react';
 import { unstable_IdlePriority, unstable_scheduleCallback } from 'scheduler';
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 
-import { AppNavigator } from '@/platform/navigator';
 import { moduleFetcher } from '@/platform/module_retry';
+import { AppNavigator } from '@/platform/navigator';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
 import { preloadModalFrame } from '@/platform/route_frame';
 import { clearSnackBars, preloadSnackBar } from '@/platform/snack_bar';
