@@ -19,7 +19,9 @@ interface Opened {
   entered: boolean;
 }
 
-const usable = (el: Element) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0;
+// The toolkit hides the page from screen readers until a modal's exit has ended, a moment after
+// focus must already be back on it: only inert and undrawn elements are out of reach.
+const usable = (el: Element) => !el.closest('[inert]') && el.getClientRects().length > 0;
 
 const tabbable = (layer: HTMLElement) =>
   [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.tabIndex >= 0 && usable(el));
@@ -47,9 +49,10 @@ export function entryPoint(layer: HTMLElement): HTMLElement {
 /** Starts managing layer focus under `root`; returns the function that stops it. */
 export function manageDialogFocus(root: HTMLElement): () => void {
   const opened: Opened[] = [];
-  // The control focused last: a layer drawn a moment after its control went inert (its part still
-  // arriving) finds focus already dropped to the page, and gives it back here.
-  let lastFocused: HTMLElement | null = null;
+  // The controls focused last, latest at the end: a layer drawn a moment after its control went
+  // inert (its part still arriving), or focused by the toolkit's trap before it is seen here,
+  // finds its opener among them.
+  let recent: HTMLElement[] = [];
 
   // Focus goes to the title or first control, unless it is on a control inside already. A layer
   // the toolkit still hides while it opens is entered when its trap first focuses it.
@@ -63,8 +66,8 @@ export function manageDialogFocus(root: HTMLElement): () => void {
 
   const onFocusIn = (e: FocusEvent) => {
     if (!(e.target instanceof HTMLElement)) return;
-    lastFocused = e.target;
     const target = e.target;
+    recent = [...recent.filter((el) => el !== target).slice(-7), target];
     const waiting = opened.find((o) => !o.entered && (target === o.layer || target.contains(o.layer)));
     if (waiting) queueMicrotask(() => enter(waiting));
   };
@@ -76,9 +79,7 @@ export function manageDialogFocus(root: HTMLElement): () => void {
     const opener =
       active instanceof HTMLElement && active !== document.body && !layer.contains(active)
         ? active
-        : lastFocused?.isConnected && !layer.contains(lastFocused)
-          ? lastFocused
-          : null;
+        : (recent.findLast((el) => el.isConnected && !layer.contains(el)) ?? null);
     const within = opener ? ([...opened].reverse().find((o) => o.layer.contains(opener)) ?? null) : null;
     const record: Opened = { layer, opener, within, entered: false };
     opened.push(record);
@@ -106,7 +107,7 @@ export function manageDialogFocus(root: HTMLElement): () => void {
   const observer = new MutationObserver((records) => {
     // A control that left the document is no one's to give focus back to; held on, it would keep
     // its closed screen's whole tree (and the state behind it) alive.
-    if (lastFocused && !lastFocused.isConnected) lastFocused = null;
+    recent = recent.filter((el) => el.isConnected);
     for (const r of records) {
       for (const node of r.addedNodes) {
         if (!(node instanceof HTMLElement)) continue;

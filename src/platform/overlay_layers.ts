@@ -19,16 +19,15 @@ const entries: EscapeEntry[] = [];
 function onKeyDown(e: KeyboardEvent): void {
   // A control that used the key itself (a menu, an input method's composition) keeps it.
   if (e.key !== 'Escape' || e.defaultPrevented || e.isComposing || e.keyCode === 229) return;
-  for (let i = entries.length - 1; i >= 0; i--) {
-    const entry = entries[i];
-    const el = entry.element();
-    if (!el?.isConnected || el.closest('[inert]') || !entry.live()) continue;
-    const dismiss = entry.dismiss();
-    if (dismiss) {
-      e.preventDefault();
-      dismiss();
-    }
-    return;
+  const shown = entries
+    .map((entry) => ({ entry, el: entry.element() }))
+    .filter(({ entry, el }) => el?.isConnected && !el.closest('[inert]') && entry.live());
+  // The latest, unless a layer inside it is shown too (drawn in the same commit, it came first).
+  const top = shown.reverse().find(({ el }) => !shown.some((other) => other.el !== el && el!.contains(other.el)));
+  const dismiss = top?.entry.dismiss();
+  if (dismiss) {
+    e.preventDefault();
+    dismiss();
   }
 }
 
@@ -65,9 +64,9 @@ export function inertBehind(layer: HTMLElement): () => void {
     if (!(el instanceof HTMLElement) || el === path || held.includes(el)) return;
     if (el.tagName === 'STYLE' || el.tagName === 'SCRIPT') return;
     const count = holds.get(el) ?? 0;
-    if (count === 0 && el.inert) return;
+    if (count === 0 && el.hasAttribute('inert')) return;
     holds.set(el, count + 1);
-    el.inert = true;
+    el.setAttribute('inert', '');
     held.push(el);
   };
   const parents: { parent: HTMLElement; path: HTMLElement }[] = [];
@@ -94,7 +93,7 @@ export function inertBehind(layer: HTMLElement): () => void {
       if (count > 0) holds.set(el, count);
       else {
         holds.delete(el);
-        el.inert = false;
+        el.removeAttribute('inert');
       }
     }
   };

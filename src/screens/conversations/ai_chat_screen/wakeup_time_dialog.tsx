@@ -15,7 +15,7 @@ export interface WakeupTime {
 export function showWakeupTimePicker(navigator: NavigatorApi): Promise<WakeupTime | undefined> {
   return navigator.showDialog<WakeupTime>(({ close }) => (
     <LocalizationProvider dateAdapter={AdapterDayjs}>
-      <ModalLabel label="设置唤醒时间" />
+      <ModalLabel label="设置叫醒时间" />
       <StaticTimePicker
         defaultValue={dayjs().hour(7).minute(0).second(0)}
         onAccept={(value: Dayjs | null) => (value ? close({ hour: value.hour(), minute: value.minute() }) : close())}
