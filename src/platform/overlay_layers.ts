@@ -49,6 +49,9 @@ export function onEscape(entry: EscapeEntry): () => void {
 
 // How many open layers hold each element inert: two layers can cover the same part of a page.
 const holds = new WeakMap<HTMLElement, number>();
+// When each open layer opened: a layer opened later (or in the same commit, after it) lies above.
+const opened = new WeakMap<Element, number>();
+let openings = 0;
 
 /**
  * Makes what `layer` covers inert (taps, focus, screen readers) until the returned function is
@@ -57,12 +60,18 @@ const holds = new WeakMap<HTMLElement, number>();
  * is; what was inert already is left to whoever made it so.
  */
 export function inertBehind(layer: HTMLElement): () => void {
+  const seq = ++openings;
+  opened.set(layer, seq);
+  const above = (el: Element) =>
+    [el, ...el.querySelectorAll('[aria-modal="true"]')].some(
+      (d) => d.getAttribute('aria-modal') === 'true' && (opened.get(d) ?? Infinity) > seq,
+    );
   const frame = layer.closest('[data-route]');
   const over = layer.offsetParent instanceof HTMLElement && frame?.contains(layer.offsetParent) ? layer.offsetParent : frame;
   const held: HTMLElement[] = [];
   const hold = (el: Element, path: Element) => {
     if (!(el instanceof HTMLElement) || el === path || held.includes(el)) return;
-    if (el.tagName === 'STYLE' || el.tagName === 'SCRIPT') return;
+    if (el.tagName === 'STYLE' || el.tagName === 'SCRIPT' || above(el)) return;
     const count = holds.get(el) ?? 0;
     if (count === 0 && el.hasAttribute('inert')) return;
     holds.set(el, count + 1);
@@ -88,6 +97,7 @@ export function inertBehind(layer: HTMLElement): () => void {
   for (const { parent } of parents) observer.observe(parent, { childList: true });
   return () => {
     observer.disconnect();
+    opened.delete(layer);
     for (const el of held) {
       const count = (holds.get(el) ?? 1) - 1;
       if (count > 0) holds.set(el, count);

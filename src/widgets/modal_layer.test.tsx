@@ -60,8 +60,15 @@ describe('ModalLayer', () => {
     expect([inert('返回'), inert('分享'), inert('后来的'), inert('已停用')]).toEqual([false, false, false, true]);
   });
 
-  it('keeps the page inert until the last of two layers over it goes', () => {
-    const view = render(<Page layers={['outer', 'silent']} />);
+  it.each([
+    ['drawn together', [['outer', 'silent']]],
+    ['opened one after the other', [['outer'], ['outer', 'silent']]],
+  ] as const)('puts the later of two layers %s above the other, and the page back when both are gone', async (_, steps) => {
+    const view = render(<Page layers={[...steps[0]]} />);
+    for (const layers of steps.slice(1)) view.rerender(<Page layers={[...layers]} />);
+    const layer = (name: string) => screen.getByRole('dialog', { name, hidden: true });
+    await waitFor(() => expect(layer('选择栖遇好友').closest('[inert]')).not.toBeNull());
+    expect(layer('声纹建模中').closest('[inert]')).toBeNull();
     view.rerender(<Page layers={['silent']} />);
     expect(inert('分享')).toBe(true);
     view.rerender(<Page layers={[]} />);
