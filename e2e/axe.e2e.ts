@@ -1,6 +1,8 @@
 // Every route of the table and the generator, and the main screen's three tabs, checked by axe:
 // no violation of impact "serious" or "critical" besides colour contrast (the product's palette
 // is kept as it is). The names come from the running build, so each new screen is checked too.
+// A dialog, a sheet, the date picker and two layers screens draw themselves are checked open, with
+// the page behind out of reach, Escape closing them and focus back on their opener.
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
