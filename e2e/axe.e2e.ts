@@ -1,24 +1,27 @@
 // Every route of the table and the generator, and the main screen's three tabs, checked by axe:
 // no violation of impact "serious" or "critical" besides colour contrast (the product's palette
 // is kept as it is). The names come from the running build, so each new screen is checked too.
+// A dialog, a sheet, the date picker and two layers screens draw themselves are checked open, with
+// the page behind out of reach, Escape closing them and focus back on their opener.
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openRoute, resetToMain, routeNames } from './app_probe';
-import { expect, test } from './fixtures';
+import { expect, pushRoute, test } from './fixtures';
 
 const SHARDS = 3;
 
 async function violations(page: Page): Promise<string[]> {
+  return [...(await axeFaults(page)), ...(await landmarkFaults(page))];
+}
+
+async function axeFaults(page: Page): Promise<string[]> {
   // Let entrance animations finish so axe sees the settled page.
   await page.waitForTimeout(350);
   const result = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  return [
-    ...result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`),
-    ...(await landmarkFaults(page)),
-  ];
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
 }
 
 /**
@@ -133,4 +136,132 @@ test('a dialog drawn in the page takes focus, keeps it while open and gives it b
   await dialog.getByRole('button', { name: '不同意' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(start).toBeFocused();
+});
+
+/** Controls a finger or a screen reader can reach outside the overlay named `name`. */
+async function reachableBehind(page: Page, name: string): Promise<string[]> {
+  return page.evaluate((label) => {
+    const named = (el: Element) =>
+      el.getAttribute('aria-label') === label ||
+      document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent === label;
+    const overlay = [...document.querySelectorAll('[role="dialog"]')].find(named);
+    if (!overlay) throw new Error(`no dialog "${label}"`);
+    const controls = 'button, a[href], input, textarea, [role="button"], [role="switch"], [role="tab"], [role="link"]';
+    return [...document.querySelectorAll<HTMLElement>(controls)]
+      .filter((el) => !overlay.contains(el) && !el.closest('[inert], [aria-hidden="true"]') && el.checkVisibility())
+      .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? el.tagName);
+  }, name);
+}
+
+const overlays: {
+  what: string;
+  name: string;
+  /** Goes to the page and hands back the control that opens the overlay. */
+  reach: (page: Page) => Promise<Locator>;
+  /** Taps through a step between the opener and the overlay. */
+  via?: (page: Page) => Promise<void>;
+}[] = [
+  {
+    what: 'a dialog',
+    name: '退出登录',
+    reach: async (page) => {
+      await page.getByRole('tab', { name: '我的' }).click();
+      return page.getByRole('button', { name: '退出登录' });
+    },
+  },
+  { what: 'a bottom sheet', name: '性别', reach: async (page) => (await editProfile(page)).getByRole('button', { name: /^性别 / }) },
+  { what: 'the date picker', name: '选择生日', reach: async (page) => (await editProfile(page)).getByRole('button', { name: /^生日 / }) },
+  {
+    what: 'the friends panel, from the share sheet',
+    name: '选择栖遇好友',
+    reach: async (page) => {
+      await pushRoute(page, '/feed-media-detail', { record: 'FeedMediaDetailArgs', values: [0, false, 1] });
+      return page.getByRole('button', { name: '分享', exact: true });
+    },
+    via: (page) => page.getByRole('dialog', { name: '分享给' }).getByText('栖遇好友', { exact: true }).click(),
+  },
+  {
+    what: "the AI chat's panel",
+    name: '功能面板',
+    reach: async (page) => {
+      await pushRoute(page, '/ai-chat');
+      return page.getByLabel('功能面板', { exact: true });
+    },
+  },
+];
+
+async function editProfile(page: Page) {
+  await pushRoute(page, '/edit-profile');
+  const frame = page.locator('[data-route="/edit-profile"]');
+  await expect(frame.getByRole('heading', { name: '编辑资料' })).toBeVisible();
+  return frame;
+}
+
+for (const o of overlays) {
+  test(`${o.what} passes axe, hides the page behind, closes on Escape and gives focus back`, async ({ page }) => {
+    await page.goto('/');
+    await resetToMain(page);
+    const opener = await o.reach(page);
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await o.via?.(page);
+    const overlay = page.getByRole('dialog', { name: o.name });
+    await expect(overlay).toBeVisible();
+    await expect.poll(() => overlay.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+    expect(await axeFaults(page)).toEqual([]);
+    expect(await reachableBehind(page, o.name)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(overlay).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+}
+
+/** Presses Tab until `target` has the focus. */
+async function tabTo(page: Page, target: Locator, shift = false) {
+  for (let i = 0; i < 40; i++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error('Tab never reached the control');
+}
+
+test('the keyboard alone: into a page, through a sheet and back', async ({ page }) => {
+  await page.goto('/');
+  await resetToMain(page);
+  await page.getByRole('tab', { name: '我的' }).click();
+  const portrait = page.getByRole('button', { name: '编辑资料' });
+  await tabTo(page, portrait);
+  await page.keyboard.press('Enter');
+  const form = page.locator('[data-route="/edit-profile"]');
+  await expect(form.getByRole('heading', { name: '编辑资料' })).toBeVisible();
+
+  const gender = form.getByRole('button', { name: /^性别 / });
+  await tabTo(page, gender);
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: '性别' });
+  await expect(sheet.getByRole('heading', { name: '性别' })).toBeFocused();
+  await tabTo(page, sheet.getByRole('button', { name: '女' }));
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect(gender).toBeFocused();
+  await expect(gender).toContainText('女');
+
+  // Tab stays inside an open sheet; Escape closes it where it was opened.
+  const city = form.getByRole('button', { name: /^所在城市 / });
+  await tabTo(page, city);
+  await page.keyboard.press('Enter');
+  const cities = page.getByRole('dialog', { name: '选择城市' });
+  await expect(cities.getByRole('heading', { name: '选择城市' })).toBeFocused();
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await cities.evaluate((d) => d.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(cities).toHaveCount(0);
+  await expect(city).toBeFocused();
+
+  await tabTo(page, form.getByRole('button', { name: '返回' }), true);
+  await page.keyboard.press('Enter');
+  await expect(form).toHaveCount(0);
+  await expect(portrait).toBeVisible();
 });

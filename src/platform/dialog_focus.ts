@@ -1,68 +1,118 @@
-// Focus for the dialogs and sheets a screen draws inside its own body (role="dialog" layers):
-// when one appears, focus moves into it; Tab stays inside the top one while it is open; when it
-// goes, focus returns to the control that had it. The navigator's modal routes get the same from
-// the toolkit's own focus trap, which this leaves alone.
+// Focus for every layer over a page (role="dialog" layers and menus, the navigator's dialogs and
+// sheets as well as those a screen draws inside its own body): when one appears, focus moves to
+// its title or first control; Tab stays inside the top one while it is open; when it goes, focus
+// returns to the control that opened it, or, when that control went with a layer of its own, to
+// the control that opened that layer. The toolkit's own trap and return are left to do their part.
 
-const DIALOG = '[role="dialog"], [role="alertdialog"]';
+const LAYER = '[role="dialog"], [role="alertdialog"], [role="menu"]';
+const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), ' +
-  '[tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+  '[tabindex], [contenteditable="true"]';
 
 interface Opened {
-  dialog: HTMLElement;
+  layer: HTMLElement;
   opener: HTMLElement | null;
+  /** The layer the opener sat in: its opener takes over when this one's is gone. */
+  within: Opened | null;
+  /** Focus has been put inside (or found there). */
+  entered: boolean;
 }
 
-const usable = (el: Element) => !el.closest('[inert], [aria-hidden="true"]') && el.getClientRects().length > 0;
+// The toolkit hides the page from screen readers until a modal's exit has ended, a moment after
+// focus must already be back on it: only inert and undrawn elements are out of reach.
+const usable = (el: Element) => !el.closest('[inert]') && el.getClientRects().length > 0;
 
-/** Starts managing dialog focus under `root`; returns the function that stops it. */
+const tabbable = (layer: HTMLElement) =>
+  [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => el.tabIndex >= 0 && usable(el));
+
+// A text field would raise the phone's keyboard at a tap that did not ask for it.
+const isTextEntry = (el: HTMLElement) =>
+  el.isContentEditable ||
+  el instanceof HTMLTextAreaElement ||
+  (el instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'range', 'submit', 'reset'].includes(el.type));
+
+/** Where focus lands in a layer that just appeared: its title, else its first control, else itself. */
+export function entryPoint(layer: HTMLElement): HTMLElement {
+  const owns = (el: Element) => el.closest(LAYER) === layer;
+  const title = [...layer.querySelectorAll<HTMLElement>(HEADING)].find((h) => owns(h) && usable(h));
+  const first = tabbable(layer).find(owns);
+  const target = title ?? (first && !isTextEntry(first) ? first : layer);
+  if (target !== first && !target.hasAttribute('tabindex')) {
+    target.setAttribute('tabindex', '-1');
+    // Focus put there for a screen reader draws no ring round a title or a whole layer.
+    target.style.outline = 'none';
+  }
+  return target;
+}
+
+/** Starts managing layer focus under `root`; returns the function that stops it. */
 export function manageDialogFocus(root: HTMLElement): () => void {
   const opened: Opened[] = [];
-  // The control focused last: a layer drawn a moment after its control went inert (its part still
-  // arriving) finds focus already dropped to the page, and gives it back here.
-  let lastFocused: HTMLElement | null = null;
+  // The controls focused last, latest at the end: a layer drawn a moment after its control went
+  // inert (its part still arriving), or focused by the toolkit's trap before it is seen here,
+  // finds its opener among them.
+  let recent: HTMLElement[] = [];
+
+  // Focus goes to the title or first control, unless it is on a control inside already. A layer
+  // the toolkit still hides while it opens is entered when its trap first focuses it.
+  const enter = (o: Opened) => {
+    if (o.entered || !o.layer.isConnected || !usable(o.layer)) return;
+    o.entered = true;
+    const now = document.activeElement;
+    if (now && now !== o.layer && o.layer.contains(now)) return;
+    entryPoint(o.layer).focus({ preventScroll: true });
+  };
+
   const onFocusIn = (e: FocusEvent) => {
-    if (e.target instanceof HTMLElement) lastFocused = e.target;
+    if (!(e.target instanceof HTMLElement)) return;
+    const target = e.target;
+    recent = [...recent.filter((el) => el !== target).slice(-7), target];
+    const waiting = opened.find((o) => !o.entered && (target === o.layer || target.contains(o.layer)));
+    if (waiting) queueMicrotask(() => enter(waiting));
   };
   document.addEventListener('focusin', onFocusIn, true);
 
-  const open = (dialog: HTMLElement) => {
-    if (opened.some((o) => o.dialog === dialog)) return;
+  const open = (layer: HTMLElement) => {
+    if (opened.some((o) => o.layer === layer)) return;
     const active = document.activeElement;
     const opener =
-      active instanceof HTMLElement && active !== document.body
+      active instanceof HTMLElement && active !== document.body && !layer.contains(active)
         ? active
-        : lastFocused?.isConnected && !dialog.contains(lastFocused)
-          ? lastFocused
-          : null;
-    opened.push({ dialog, opener });
-    // After the toolkit's own trap has had its turn: a dialog that already holds focus is left be.
-    queueMicrotask(() => {
-      if (!dialog.isConnected || dialog.contains(document.activeElement) || !usable(dialog)) return;
-      if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
-      dialog.focus({ preventScroll: true });
-    });
+        : (recent.findLast((el) => el.isConnected && !layer.contains(el)) ?? null);
+    const within = opener ? ([...opened].reverse().find((o) => o.layer.contains(opener)) ?? null) : null;
+    const record: Opened = { layer, opener, within, entered: false };
+    opened.push(record);
+    // After the toolkit's own trap has had its turn.
+    queueMicrotask(() => enter(record));
+  };
+
+  const returnTo = (gone: Opened): HTMLElement | null => {
+    for (let o: Opened | null = gone; o; o = o.within) {
+      if (o.opener?.isConnected && usable(o.opener)) return o.opener;
+    }
+    return null;
   };
 
   const closeGone = () => {
     for (let i = opened.length - 1; i >= 0; i--) {
-      const { dialog, opener } = opened[i];
-      if (dialog.isConnected) continue;
+      const gone = opened[i];
+      if (gone.layer.isConnected) continue;
       opened.splice(i, 1);
       const focusLost = !document.activeElement || document.activeElement === document.body;
-      if (focusLost && opener?.isConnected && usable(opener)) opener.focus({ preventScroll: true });
+      if (focusLost) returnTo(gone)?.focus({ preventScroll: true });
     }
   };
 
   const observer = new MutationObserver((records) => {
     // A control that left the document is no one's to give focus back to; held on, it would keep
     // its closed screen's whole tree (and the state behind it) alive.
-    if (lastFocused && !lastFocused.isConnected) lastFocused = null;
+    recent = recent.filter((el) => el.isConnected);
     for (const r of records) {
       for (const node of r.addedNodes) {
         if (!(node instanceof HTMLElement)) continue;
-        if (node.matches(DIALOG)) open(node);
-        for (const d of node.querySelectorAll<HTMLElement>(DIALOG)) open(d);
+        if (node.matches(LAYER)) open(node);
+        for (const d of node.querySelectorAll<HTMLElement>(LAYER)) open(d);
       }
     }
     closeGone();
@@ -71,21 +121,27 @@ export function manageDialogFocus(root: HTMLElement): () => void {
 
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Tab') return;
-    const top = [...opened].reverse().find((o) => o.dialog.isConnected && usable(o.dialog))?.dialog;
+    const top = [...opened].reverse().find((o) => o.layer.isConnected && usable(o.layer))?.layer;
     if (!top) return;
-    const inside = [...top.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(usable);
-    if (inside.length === 0) {
+    const inside = tabbable(top);
+    const active = document.activeElement;
+    const move = (to: HTMLElement) => {
       e.preventDefault();
-      top.focus({ preventScroll: true });
-      return;
-    }
+      to.focus({ preventScroll: true });
+    };
+    if (inside.length === 0) return move(top);
     const first = inside[0];
     const last = inside[inside.length - 1];
-    const active = document.activeElement;
-    if (!top.contains(active) || (e.shiftKey && (active === first || active === top)) || (!e.shiftKey && active === last)) {
-      e.preventDefault();
-      (e.shiftKey ? last : first).focus({ preventScroll: true });
+    if (!active || !top.contains(active)) return move(e.shiftKey ? last : first);
+    const at = inside.indexOf(active as HTMLElement);
+    if (at < 0) {
+      // On the title or the layer itself: on to the control after it (or before, with Shift).
+      const after = inside.find((el) => active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_FOLLOWING);
+      const before = inside.findLast((el) => active.compareDocumentPosition(el) & Node.DOCUMENT_POSITION_PRECEDING);
+      return move(e.shiftKey ? (before ?? last) : (after ?? first));
     }
+    if (e.shiftKey && at === 0) move(last);
+    else if (!e.shiftKey && at === inside.length - 1) move(first);
   };
   document.addEventListener('keydown', onKeyDown, true);
 

@@ -16,17 +16,17 @@ export function CityList({ shown, current, onPick }: { shown: readonly string[];
       {shown.map((city) => {
         const selected = city === current;
         return (
-          <ButtonBase
-            key={city}
-            role="listitem"
-            onClick={() => onPick(city)}
-            sx={{ width: '100%', justifyContent: 'space-between', px: '20px', height: 48 }}
-          >
-            <Typography sx={{ fontSize: 15, fontWeight: selected ? 600 : 400, color: selected ? AppColors.coral : AppColors.ink }}>
-              {city}
-            </Typography>
-            {selected && <Check sx={{ fontSize: 20, color: AppColors.coral }} />}
-          </ButtonBase>
+          <Box key={city} role="listitem" sx={{ display: 'flex' }}>
+            <ButtonBase
+              onClick={() => onPick(city)}
+              sx={{ width: '100%', justifyContent: 'space-between', px: '20px', height: 48 }}
+            >
+              <Typography sx={{ fontSize: 15, fontWeight: selected ? 600 : 400, color: selected ? AppColors.coral : AppColors.ink }}>
+                {city}
+              </Typography>
+              {selected && <Check sx={{ fontSize: 20, color: AppColors.coral }} />}
+            </ButtonBase>
+          </Box>
         );
       })}
     </Box>

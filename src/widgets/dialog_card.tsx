@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 
+import { ModalLayer } from './modal_layer';
+
 export interface DialogCardProps {
-  /** Names the card as a dialog; leave it out when the layer around it is the dialog. */
-  label?: string;
   maxWidth: number;
   /** Takes taps even when the layer around it lets them through. */
   interactive?: boolean;
@@ -15,11 +15,9 @@ export interface DialogCardProps {
 }
 
 /** The white rounded card of a centred dialog: its content stacked and centred. */
-export function DialogCard({ label, maxWidth, interactive = false, sx, children }: DialogCardProps) {
+export function DialogCard({ maxWidth, interactive = false, sx, children }: DialogCardProps) {
   return (
     <Box
-      role={label === undefined ? undefined : 'dialog'}
-      aria-label={label}
       sx={[
         {
           ...(interactive && { pointerEvents: 'auto' }),
@@ -49,19 +47,17 @@ export interface DimLayerProps {
   gutter: number;
   /** Fades the layer in (200 ms). */
   fadeIn?: boolean;
-  /** Set when the layer itself is the dialog. */
-  label?: string;
+  /** The dialog's name. */
+  label: string;
   testId?: string;
   children: ReactNode;
 }
 
-/** A dimmed layer over the body, centring its card; a tap on the dark does nothing. */
+/** A dimmed layer over the body, centring its card, modal; a tap on the dark (and Escape) does nothing. */
 export function DimLayer({ dim, gutter, fadeIn = false, label, testId, children }: DimLayerProps) {
   return (
-    <Box
-      role={label === undefined ? undefined : 'dialog'}
-      aria-modal={label === undefined ? undefined : 'true'}
-      aria-label={label}
+    <ModalLayer
+      label={label}
       data-testid={testId}
       sx={{
         position: 'absolute',
@@ -79,6 +75,6 @@ export function DimLayer({ dim, gutter, fadeIn = false, label, testId, children 
       }}
     >
       {children}
-    </Box>
+    </ModalLayer>
   );
 }

@@ -72,7 +72,7 @@ const cardSx = (width: number) => ({
 
 export function PrototypeModalBox({ children }: { children: ReactNode }) {
   return (
-    <Box role="dialog" sx={{ ...cardSx(320), alignItems: 'stretch' }}>
+    <Box sx={{ ...cardSx(320), alignItems: 'stretch' }}>
       {children}
     </Box>
   );
@@ -81,7 +81,9 @@ export function PrototypeModalBox({ children }: { children: ReactNode }) {
 export function PrototypeModalTitle({ text }: { text: string }) {
   return (
     <Box
+      component="h2"
       sx={{
+        m: 0,
         textAlign: 'center',
         fontSize: 16,
         fontWeight: 700,
@@ -318,9 +320,11 @@ export interface PrivacyConfirmModalProps {
 
 export function PrivacyConfirmModal({ title, message, onCancel, onConfirm }: PrivacyConfirmModalProps) {
   return (
-    <Box role="dialog" sx={{ ...cardSx(320), alignItems: 'stretch' }}>
+    <Box sx={{ ...cardSx(320), alignItems: 'stretch' }}>
       <Box
+        component="h2"
         sx={{
+          m: 0,
           textAlign: 'center',
           fontSize: 16,
           fontWeight: 600,
@@ -378,9 +382,9 @@ export interface BlockUserConfirmModalProps {
 
 export function BlockUserConfirmModal({ onCancel, onConfirm }: BlockUserConfirmModalProps) {
   return (
-    <Box role="dialog" sx={{ ...cardSx(300), alignItems: 'center', textAlign: 'center' }}>
+    <Box sx={{ ...cardSx(300), alignItems: 'center', textAlign: 'center' }}>
       <WarningAmberRounded sx={{ fontSize: 30, color: AppColors.amber }} />
-      <Box sx={{ mt: '12px', fontSize: 14, fontWeight: 600, color: AppColors.ink }}>确定拉黑该用户？</Box>
+      <Box component="h2" sx={{ m: 0, mt: '12px', fontSize: 14, fontWeight: 600, color: AppColors.ink }}>确定拉黑该用户？</Box>
       <Box sx={{ mt: '4px', fontSize: 12, color: AppColors.grey }}>拉黑后将无法收到对方消息</Box>
       <Box sx={{ mt: '20px', alignSelf: 'stretch' }}>
         <HalvesRow

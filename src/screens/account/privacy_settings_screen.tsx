@@ -105,7 +105,7 @@ function VisibilitySheet({
       <Box
         sx={{ width: 36, height: 4, borderRadius: 2, background: AppColors.line, mx: 'auto', mt: '10px' }}
       />
-      <Typography sx={{ py: '14px', textAlign: 'center', fontSize: 13, color: AppColors.grey }}>
+      <Typography component="h2" sx={{ py: '14px', textAlign: 'center', fontSize: 13, color: AppColors.grey }}>
         {title}
       </Typography>
       {options.map((option) => {

@@ -9,6 +9,7 @@ import type { ReactNode } from 'react';
 import { useBodyShown } from '@/platform/frame_first';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 
 export class CallScreenState extends ScreenState {
   showNightNotice = true;
@@ -36,8 +37,8 @@ function buildCallButton(icon: ReactNode, label: string, background = soft(0.24)
 
 function buildNightNotice(state: CallScreenState) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, zIndex: 2, background: 'rgba(0,0,0,0.72)', display: 'flex', alignItems: 'center', px: '32px' }}>
-      <Box role="dialog" aria-label="深夜时段暂停语音通话。" sx={{ width: '100%', background: AppColors.white, borderRadius: '20px', p: '24px 20px 16px', textAlign: 'center' }}>
+    <ModalLayer label="深夜时段暂停语音通话。" sx={{ position: 'absolute', inset: 0, zIndex: 2, background: 'rgba(0,0,0,0.72)', display: 'flex', alignItems: 'center', px: '32px' }}>
+      <Box sx={{ width: '100%', background: AppColors.white, borderRadius: '20px', p: '24px 20px 16px', textAlign: 'center' }}>
         <Typography sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink }}>深夜时段暂停语音通话。</Typography>
         <Typography sx={{ mt: '8px', fontSize: 13, color: AppColors.grey, lineHeight: 1.6 }}>
           为保障你的休息时间，未成年人保护时段(23:00-06:00)不可拨打或接听。明天6点 / 次日6:00 后可恢复。
@@ -46,7 +47,7 @@ function buildNightNotice(state: CallScreenState) {
           知道了
         </Button>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }
 

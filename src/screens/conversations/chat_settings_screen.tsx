@@ -53,7 +53,7 @@ export class ChatSettingsScreenState extends ScreenState {
   showBackgroundPicker() {
     void this.navigator.showModalBottomSheet<void>(({ close }) => (
       <Box sx={{ p: '16px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
-        <Typography sx={{ fontSize: 15, fontWeight: 500, color: AppColors.ink }}>选择聊天背景</Typography>
+        <Typography component="h2" sx={{ fontSize: 15, fontWeight: 500, color: AppColors.ink }}>选择聊天背景</Typography>
         <Box sx={{ mt: '16px', display: 'flex', flexWrap: 'wrap', gap: '12px' }}>
           {chatBackgrounds.map(([label, colour]) =>
             buildBgOption(label, colour, () => {

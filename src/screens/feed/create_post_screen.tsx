@@ -22,6 +22,7 @@ import {
 import { observer } from 'mobx-react-lite';
 
 import { useBodyShown } from '@/platform/frame_first';
+import { ModalLabel } from '@/platform/modal_label';
 import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { stockPhoto } from '@/models/stock_photos';
@@ -101,11 +102,8 @@ export class CreatePostScreenState extends ScreenState {
 
 function VisibilitySheet({ current, onPick }: { current: string; onPick: (v: string) => void }) {
   return (
-    <Box
-      role="dialog"
-      aria-label="谁可以看"
-      sx={{ py: '8px', pb: 'calc(8px + env(safe-area-inset-bottom))' }}
-    >
+    <Box sx={{ py: '8px', pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
+      <ModalLabel label="谁可以看" />
       {VISIBILITIES.map((v) => (
         <ButtonBase
           key={v}

@@ -17,7 +17,7 @@ export function SheetHeader({ title, onClose, handleColour = AppColors.line }: {
     <>
       <Box sx={{ width: 36, height: 4, borderRadius: '2px', bgcolor: handleColour, mx: 'auto' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', mt: '12px' }}>
-        <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600, color: AppColors.ink }}>{title}</Typography>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 600, color: AppColors.ink }}>{title}</Typography>
         <ButtonBase aria-label="关闭" onClick={onClose} sx={{ width: 28, height: 28, borderRadius: '50%', bgcolor: AppColors.fill }}>
           <Close sx={{ fontSize: 16, color: AppColors.grey }} />
         </ButtonBase>

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { SearchField } from '@/widgets/search_field';
 import { UserAvatar } from '@/widgets/user_avatar';
 
@@ -25,7 +26,9 @@ export const FriendsPanel = observer(function FriendsPanel({
   onClose,
 }: FriendsPanelProps) {
   return (
-    <Box
+    <ModalLayer
+      label="选择栖遇好友"
+      onDismiss={onClose}
       data-testid="friends-layer"
       onClick={onClose}
       sx={{
@@ -39,8 +42,6 @@ export const FriendsPanel = observer(function FriendsPanel({
       }}
     >
       <Box
-        role="dialog"
-        aria-label="选择栖遇好友"
         onClick={(e) => e.stopPropagation()}
         sx={{
           bgcolor: AppColors.white,
@@ -104,7 +105,7 @@ export const FriendsPanel = observer(function FriendsPanel({
           取消
         </ButtonBase>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 });
 

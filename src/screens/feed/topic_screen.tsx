@@ -12,6 +12,7 @@ import type { MouseEvent } from 'react';
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { stockPhoto } from '@/models/stock_photos';
 import { AppColors } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { UserAvatar } from '@/widgets/user_avatar';
@@ -249,7 +250,9 @@ function PreviewNavButton({
 
 function buildImagePreview(state: TopicScreenState) {
   return (
-    <Box
+    <ModalLayer
+      label="图片预览"
+      onDismiss={state.closePreview}
       data-testid="topic-preview"
       onClick={state.closePreview}
       sx={{ position: 'absolute', inset: 0, zIndex: 10, bgcolor: 'rgba(0,0,0,0.95)' }}
@@ -336,7 +339,7 @@ function buildImagePreview(state: TopicScreenState) {
           }}
         />
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }
 

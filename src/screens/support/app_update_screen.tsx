@@ -4,6 +4,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
 import { CoachToast } from '@/widgets/coach_toast';
+import { ModalLayer } from '@/widgets/modal_layer';
 
 import { SupportColors } from './support_style';
 
@@ -22,14 +23,13 @@ export function AppUpdateScreen() {
         <Box sx={{ width: 180, height: 12, mt: '16px', borderRadius: '6px', background: AppColors.line }} />
         <Box sx={{ width: 110, height: 12, mt: '10px', borderRadius: '6px', background: AppColors.line }} />
       </Box>
-      <Box
+      <ModalLayer
+        label="发现新版本"
         data-testid="update-dim"
         onClick={(e) => e.stopPropagation()}
         sx={{ position: 'absolute', inset: 0, background: 'rgba(17,17,27,0.45)', display: 'flex', alignItems: 'center', justifyContent: 'center', px: '32px' }}
       >
         <Box
-          role="dialog"
-          aria-label="发现新版本"
           onClick={(e) => e.stopPropagation()}
           sx={{ width: '100%', maxWidth: 320, p: '24px', borderRadius: '20px', background: AppColors.white, boxShadow: '0 12px 40px rgba(17,17,27,0.25)', textAlign: 'center' }}
         >
@@ -49,7 +49,7 @@ export function AppUpdateScreen() {
             立即升级
           </ButtonBase>
         </Box>
-      </Box>
+      </ModalLayer>
     </Box>
   );
 }

@@ -5,6 +5,7 @@ import { useBodyShown } from '@/platform/frame_first';
 import { useScreenState } from '@/platform/screen_state';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { formatCoins } from '@/widgets/pay_texts';
 
 import { shortName, type ExchangeItem } from './exchange_catalogue';
@@ -166,15 +167,14 @@ function modalRow(label: string, value: string, valueColor: string = AppColors.i
 
 function buildConfirmModal(state: ExchangeScreenState, item: ExchangeItem) {
   return (
-    <Box
+    <ModalLayer
+      label="确认兑换"
+      onDismiss={() => state.cancelConfirm()}
       data-testid="exchange-scrim"
       onClick={() => state.cancelConfirm()}
       sx={{ position: 'absolute', inset: 0, zIndex: 2, background: 'rgba(0,0,0,0.6)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
     >
       <Box
-        role="dialog"
-        aria-modal="true"
-        aria-label="确认兑换"
         onClick={(e) => e.stopPropagation()}
         sx={{ width: 300, p: '24px 20px 20px', borderRadius: '20px', background: AppColors.white, border: `1px solid ${AppColors.line}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
@@ -202,6 +202,6 @@ function buildConfirmModal(state: ExchangeScreenState, item: ExchangeItem) {
           </ButtonBase>
         </Box>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }

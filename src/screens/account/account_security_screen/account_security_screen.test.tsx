@@ -184,8 +184,7 @@ describe('the deletion flow', () => {
       '注销后你的所有数据将被永久清除，包括： · AI角色和聊天记录 · 好友关系和消息 · 栖遇币和会员权益',
     );
     await view.user.click(within(step1).getByRole('button', { name: '申请注销账号' }));
-    await screen.findByText('确认注销', { selector: 'div' });
-    return screen.getByRole('dialog');
+    return screen.findByRole('dialog', { name: '确认注销' });
   }
 
   it('refuses a short code, accepts four digits and changes nothing', async () => {

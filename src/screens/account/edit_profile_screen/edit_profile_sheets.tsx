@@ -5,6 +5,7 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 
+import { ModalLabel } from '@/platform/modal_label';
 import type { NavigatorApi } from '@/platform/navigator';
 import { CITIES, filterCities } from '@/data/city_table';
 import { AppColors } from '@/theme/app_theme';
@@ -195,6 +196,7 @@ export function openBirthdayPicker(
   const start = dayjs(new Date(initial.year, initial.month - 1, initial.day));
   return navigator.showDialog<PickedDate>(({ close }) => (
     <LocalizationProvider dateAdapter={AdapterDayjs}>
+      <ModalLabel label="选择生日" />
       <StaticDatePicker
         defaultValue={start.isValid() ? start : dayjs()}
         minDate={dayjs(new Date(1950, 0, 1))}
@@ -215,8 +217,6 @@ function CitySheet({ current, close }: { current: string; close: (city?: string)
   const shown = filterCities(CITIES, search);
   return (
     <Box
-      role="dialog"
-      aria-label="选择城市"
       sx={{ height: '75vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}
     >
       <SheetHandle />

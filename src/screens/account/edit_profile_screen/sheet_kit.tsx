@@ -12,7 +12,7 @@ export function SheetHandle() {
 /** A white sheet with a handle, its title and a close mark, then the body. */
 export function SheetPanel({ title, close, children }: { title: string; close: () => void; children: ReactNode }) {
   return (
-    <Box role="dialog" aria-label={title} sx={{ background: AppColors.white, pb: 'env(safe-area-inset-bottom)' }}>
+    <Box sx={{ background: AppColors.white, pb: 'env(safe-area-inset-bottom)' }}>
       <SheetHandle />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', pt: '12px', pb: '8px' }}>
         <Typography component="h2" sx={{ flex: 1, fontSize: 17, fontWeight: 600, color: AppColors.ink }}>

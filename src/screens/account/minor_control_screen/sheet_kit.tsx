@@ -25,7 +25,7 @@ export function openSheet<T>(
 
 export function SheetFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Box role="dialog" aria-label={title} sx={{ p: '20px 16px', pb: 'calc(16px + env(safe-area-inset-bottom))', background: AppColors.white }}>
+    <Box sx={{ p: '20px 16px', pb: 'calc(16px + env(safe-area-inset-bottom))', background: AppColors.white }}>
       <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: AppColors.ink, textAlign: 'center', mb: '12px' }}>
         {title}
       </Typography>

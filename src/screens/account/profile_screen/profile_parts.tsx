@@ -127,7 +127,6 @@ function PillButton({ label, onTap, filled }: { label: string; onTap: () => void
 export function LogoutDialog({ close }: { close: (confirmed?: boolean) => void }) {
   return (
     <Box
-      aria-label="退出登录"
       sx={{ width: 300, maxWidth: '100%', p: '28px 24px 24px', boxSizing: 'border-box', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <Box

@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { AppColors, AppGradients } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { UserAvatar } from '@/widgets/user_avatar';
 
 import type { AiCharacterCreateScreenState } from './ai_character_create_screen_state';
@@ -37,12 +38,12 @@ export function overlayBtn(text: string, onTap: () => void, Icon?: SvgIconCompon
   );
 }
 
-/** A layer over the form only; the app bar above stays usable. */
-function layer(name: string, veil: string, children: ReactNode) {
+/** A layer over the form only; the app bar above stays usable. Escape does `onDismiss`, if any. */
+function layer(name: string, veil: string, children: ReactNode, onDismiss?: () => void) {
   return (
-    <Box role="dialog" aria-label={name} sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: veil, display: 'flex', flexDirection: 'column' }}>
+    <ModalLayer label={name} onDismiss={onDismiss} sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: veil, display: 'flex', flexDirection: 'column' }}>
       {children}
-    </Box>
+    </ModalLayer>
   );
 }
 
@@ -148,6 +149,7 @@ const TrialOverlay = observer(function TrialOverlay({ state }: { state: AiCharac
         </Box>
       </Box>
     </>,
+    state.backToSuccess,
   );
 });
 

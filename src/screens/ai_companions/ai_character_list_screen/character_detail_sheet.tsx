@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
 
 import type { AiCharacterListScreenState } from './ai_character_list_screen_state';
@@ -154,11 +155,9 @@ const DetailSheet = observer(function DetailSheet({ state, character }: { state:
   const owned = state.isOwned(character);
   const chatShown = state.tryChatOpen || owned;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, zIndex: 5, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <ModalLayer label={character.name} onDismiss={state.closeDetail} sx={{ position: 'absolute', inset: 0, zIndex: 5, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <Box data-testid="detail-veil" onClick={state.closeDetail} sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.9)', backdropFilter: 'blur(8px)' }} />
       <Box
-        role="dialog"
-        aria-label={character.name}
         sx={{ position: 'relative', height: '90%', bgcolor: AppColors.page, borderRadius: '20px 20px 0 0', display: 'flex', flexDirection: 'column', pb: 'calc(12px + env(safe-area-inset-bottom))' }}
       >
         <Box sx={{ width: 36, height: 4, borderRadius: '2px', bgcolor: AppColors.line, mx: 'auto', my: '8px', flex: 'none' }} />
@@ -176,7 +175,7 @@ const DetailSheet = observer(function DetailSheet({ state, character }: { state:
           {!owned && buildButtons(state, character)}
         </Box>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 });
 

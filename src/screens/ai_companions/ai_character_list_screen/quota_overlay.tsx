@@ -2,6 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { ModalLayer } from '@/widgets/modal_layer';
 
 import type { AiCharacterListScreenState } from './ai_character_list_screen_state';
 
@@ -10,9 +11,9 @@ export function buildQuotaOverlay(state: AiCharacterListScreenState) {
   const close = () => (state.showQuotaOverlay = false);
   const button = { flex: 1, height: 44, borderRadius: '12px', fontSize: 15, fontWeight: 600 } as const;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, zIndex: 6, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '32px' }}>
+    <ModalLayer label="创建额度已用完" onDismiss={close} sx={{ position: 'absolute', inset: 0, zIndex: 6, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '32px' }}>
       <Box data-testid="quota-veil" onClick={close} sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.85)' }} />
-      <Box role="dialog" aria-label="创建额度已用完" sx={{ position: 'relative', width: '100%', maxWidth: 320, bgcolor: AppColors.white, borderRadius: '20px', p: '24px', textAlign: 'center' }}>
+      <Box sx={{ position: 'relative', width: '100%', maxWidth: 320, bgcolor: AppColors.white, borderRadius: '20px', p: '24px', textAlign: 'center' }}>
         <Box sx={{ width: 64, height: 64, mx: 'auto', borderRadius: '50%', bgcolor: 'rgba(245,158,11,0.12)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <FaGlyph codePoint={0xf521} size={26} color={AppColors.amber} />
         </Box>
@@ -29,6 +30,6 @@ export function buildQuotaOverlay(state: AiCharacterListScreenState) {
           </ButtonBase>
         </Box>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }

@@ -11,6 +11,7 @@ import {
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 
 export const coralGradient = `linear-gradient(135deg, ${AppColors.coral}, #FF8E6B)`;
 export const coralPinkGradient = `linear-gradient(135deg, ${AppColors.coral}, #EC4899)`;
@@ -184,7 +185,9 @@ export function BottomSheetLayer({
   maxHeight?: string;
 }) {
   return (
-    <Box
+    <ModalLayer
+      label={label}
+      onDismiss={onDismiss}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -200,8 +203,6 @@ export function BottomSheetLayer({
         sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.6)' }}
       />
       <Box
-        role="dialog"
-        aria-label={label}
         sx={{
           position: 'relative',
           bgcolor: AppColors.white,
@@ -225,7 +226,7 @@ export function BottomSheetLayer({
         />
         {children}
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }
 

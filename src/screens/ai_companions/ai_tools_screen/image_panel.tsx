@@ -6,6 +6,7 @@ import Person from '@mui/icons-material/Person';
 import { Box, ButtonBase, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
 
 import {
@@ -142,9 +143,9 @@ export function buildImagePreviewOverlay(state: AiToolsScreenState) {
     color: AppColors.white,
   };
   return (
-    <Box
-      role="dialog"
-      aria-label="图片预览"
+    <ModalLayer
+      label="图片预览"
+      onDismiss={state.closeImagePreview}
       data-testid="image-preview"
       onClick={state.closeImagePreview}
       sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: 'rgba(0,0,0,0.85)' }}
@@ -204,6 +205,6 @@ export function buildImagePreviewOverlay(state: AiToolsScreenState) {
           设为头像
         </ButtonBase>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }

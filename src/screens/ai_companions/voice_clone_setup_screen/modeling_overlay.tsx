@@ -2,6 +2,7 @@ import { Box, CircularProgress, Typography } from '@mui/material';
 
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { ModalLayer } from '@/widgets/modal_layer';
 
 import { StepMarker } from './step_marker';
 import { StepState, type VoiceCloneSetupScreenState } from './voice_clone_setup_state';
@@ -10,9 +11,8 @@ import { StepState, type VoiceCloneSetupScreenState } from './voice_clone_setup_
 export function buildModelingOverlay(state: VoiceCloneSetupScreenState) {
   const done = state.modelingDone;
   return (
-    <Box
-      role="dialog"
-      aria-label={done ? '建模完成！' : '声纹建模中'}
+    <ModalLayer
+      label={done ? '建模完成！' : '声纹建模中'}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -88,6 +88,6 @@ export function buildModelingOverlay(state: VoiceCloneSetupScreenState) {
           ))}
         </Box>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }

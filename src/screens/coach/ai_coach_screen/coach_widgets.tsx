@@ -141,8 +141,8 @@ export function CoachOutlineButton({ label, onTap, icon }: { label: string; onTa
 /** A dimmed layer over the body with a centred card; a tap beside the card does nothing. */
 export function CoachOverlay({ dim, label, children }: { dim: number; label: string; children: ReactNode }) {
   return (
-    <DimLayer dim={dim} gutter={24} testId="coach-overlay">
-      <DialogCard label={label} maxWidth={360}>
+    <DimLayer dim={dim} gutter={24} testId="coach-overlay" label={label}>
+      <DialogCard maxWidth={360}>
         {children}
       </DialogCard>
     </DimLayer>

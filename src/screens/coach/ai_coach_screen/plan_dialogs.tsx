@@ -5,6 +5,7 @@ import TaskAltRounded from '@mui/icons-material/TaskAltRounded';
 import { Box } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 
+import { ModalLabel } from '@/platform/modal_label';
 import type { NavigatorApi } from '@/platform/navigator';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { DialogCard } from '@/widgets/dialog_card';
@@ -16,7 +17,8 @@ import { achievementIcons } from './plan_icons';
 function CentredDialog({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', px: '24px', pointerEvents: 'none' }}>
-      <DialogCard label={label} maxWidth={340} interactive>
+      <DialogCard maxWidth={340} interactive>
+        <ModalLabel label={label} />
         {children}
       </DialogCard>
     </Box>

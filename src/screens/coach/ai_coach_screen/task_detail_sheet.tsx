@@ -53,8 +53,6 @@ export function TaskDetailSheet({
   const textSx = { fontSize: 14, color: AppColors.ink, lineHeight: 1.5 };
   return (
     <Box
-      role="dialog"
-      aria-label={task.title}
       sx={{
         position: 'absolute',
         left: 0,
@@ -69,7 +67,7 @@ export function TaskDetailSheet({
     >
       <Box sx={{ width: 36, height: 4, borderRadius: '2px', bgcolor: AppColors.line, mx: 'auto', mb: '12px' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-        <Box sx={{ flex: 1, fontSize: 16, fontWeight: 600, color: AppColors.ink }}>{task.title}</Box>
+        <Box component="h2" sx={{ flex: 1, m: 0, fontSize: 16, fontWeight: 600, color: AppColors.ink }}>{task.title}</Box>
         <IconButton aria-label="关闭详情" onClick={onClose} sx={{ bgcolor: AppColors.fill, width: 32, height: 32 }}>
           <CloseRounded sx={{ fontSize: 18, color: AppColors.grey }} />
         </IconButton>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
 import { PickBadge } from '@/widgets/pick_badge';
 
@@ -31,7 +32,7 @@ const AlbumOverlay = observer(function AlbumOverlay({ album }: { album: AlbumSli
   const videos = album.albumTab === 'video';
   const tiles = videos ? ALBUM_VIDEOS.map((v) => v.coverUrl) : ALBUM_PHOTOS;
   return (
-    <Box role="dialog" aria-label="手机相册" sx={{ position: 'absolute', inset: 0, bgcolor: '#000', pt: 'env(safe-area-inset-top)', display: 'flex', flexDirection: 'column' }}>
+    <ModalLayer label="手机相册" onDismiss={album.closeAlbum} sx={{ position: 'absolute', inset: 0, bgcolor: '#000', pt: 'env(safe-area-inset-top)', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 48, flex: 'none', display: 'flex', alignItems: 'center', px: '12px', position: 'relative' }}>
         <ButtonBase aria-label="返回" onClick={album.closeAlbum} sx={{ width: 32, height: 32, borderRadius: '50%' }}>
           <FaGlyph codePoint={0xf053} size={18} color={AppColors.white} />
@@ -88,7 +89,7 @@ const AlbumOverlay = observer(function AlbumOverlay({ album }: { album: AlbumSli
           })}
         </Box>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 });
 

@@ -13,7 +13,7 @@ export function showCharacterSelectorSheet(navigator: NavigatorApi): Promise<unk
     ({ close }) => (
       <Box sx={{ bgcolor: AppColors.white, borderRadius: '20px 20px 0 0', pt: '10px', pb: 'calc(16px + env(safe-area-inset-bottom))' }}>
         <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: AppColors.line, mx: 'auto', mb: '14px' }} />
-        <Typography sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink, textAlign: 'center', mb: '8px' }}>
+        <Typography component="h2" sx={{ fontSize: 16, fontWeight: 700, color: AppColors.ink, textAlign: 'center', mb: '8px' }}>
           切换AI角色
         </Typography>
         <ButtonBase

@@ -2,6 +2,7 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 
 /** The grey handle bar at the top of the chat's bottom panels. */
 export function buildPanelHandle() {
@@ -30,20 +31,17 @@ export function sheetOverlay({
   /** Free space kept above the sheet. */
   topGap?: number;
   backdropTestId?: string;
-  /** Extra data attributes of the sheet, such as its closing phase. */
+  /** Extra data attributes of the layer, such as its closing phase. */
   sheetAttrs?: Record<`data-${string}`, string | boolean>;
 }) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
+    <ModalLayer label={label} onDismiss={onDismiss} {...sheetAttrs} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}>
       <Box
         data-testid={backdropTestId}
         onClick={onDismiss}
         sx={[{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.6)' }, ...(Array.isArray(backdropSx) ? backdropSx : [backdropSx])]}
       />
       <Box
-        role="dialog"
-        aria-label={label}
-        {...sheetAttrs}
         sx={[
           {
             position: 'relative',
@@ -58,6 +56,6 @@ export function sheetOverlay({
       >
         {children}
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }

@@ -29,8 +29,6 @@ export function showDeleteConfirm(navigator: NavigatorApi) {
   void navigator.showGeneralDialog<void>(
     ({ close }) => (
       <Box
-        role="dialog"
-        aria-label="确定删除该对话？"
         sx={{
           position: 'absolute',
           top: '50%',
@@ -45,7 +43,7 @@ export function showDeleteConfirm(navigator: NavigatorApi) {
       >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
           <WarningAmberRounded sx={{ fontSize: 28, color: AppColors.amber }} />
-          <Typography sx={{ fontSize: 17, fontWeight: 600, color: AppColors.ink }}>确定删除该对话？</Typography>
+          <Typography component="h2" sx={{ fontSize: 17, fontWeight: 600, color: AppColors.ink }}>确定删除该对话？</Typography>
         </Box>
         <Typography sx={{ mt: '12px', fontSize: 13, color: AppColors.grey }}>删除后将无法恢复聊天记录</Typography>
         <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'flex-end', gap: '8px' }}>
@@ -87,7 +85,7 @@ export function ActionSheet({ conversation, close }: { conversation: Conversatio
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '10px' }}>
         <Box sx={{ width: 36, height: 4, borderRadius: 2, background: AppColors.line }} />
       </Box>
-      <Typography sx={{ py: '12px', textAlign: 'center', fontSize: 13, color: AppColors.grey }}>{conversation.name}</Typography>
+      <Typography component="h2" sx={{ py: '12px', textAlign: 'center', fontSize: 13, color: AppColors.grey }}>{conversation.name}</Typography>
       <Box sx={{ height: '1px', background: AppColors.line }} />
       {buildItem(<RadioButtonUnchecked />, '标为未读', () => {
         close();

@@ -7,6 +7,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 
+import { ModalLabel } from '@/platform/modal_label';
 import type { NavigatorApi } from '@/platform/navigator';
 import { ImageFallback, NetImage } from '@/widgets/net_image';
 
@@ -49,6 +50,7 @@ export function ImagePreviewOverlay({ images, initialIndex, onClose }: { images:
   const last = images.length - 1;
   return (
     <Box data-testid="image-preview" sx={{ position: 'absolute', inset: 0 }}>
+      <ModalLabel label="图片预览" />
       <Box onClick={onClose} sx={{ position: 'absolute', inset: 0 }} />
       <Box ref={emblaRef} sx={{ position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)', height: '70%', overflow: 'hidden' }}>
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>

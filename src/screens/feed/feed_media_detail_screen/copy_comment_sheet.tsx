@@ -1,6 +1,7 @@
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import { Box, ButtonBase, Typography } from '@mui/material';
 
+import { ModalLabel } from '@/platform/modal_label';
 import type { NavigatorApi } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 
@@ -9,6 +10,7 @@ export function showCopyCommentSheet(navigator: NavigatorApi, onCopy: () => void
   return navigator.showModalBottomSheet(
     ({ close }) => (
       <Box sx={{ bgcolor: AppColors.white, borderRadius: '16px 16px 0 0', py: '8px', pb: 'calc(8px + env(safe-area-inset-bottom))' }}>
+        <ModalLabel label="复制评论" />
         <ButtonBase
           onClick={() => {
             close();

@@ -10,6 +10,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { useFieldCaret } from '@/widgets/field_caret';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
 import { PickBadge } from '@/widgets/pick_badge';
 
@@ -362,7 +363,9 @@ export const FmdWriteSheetOverlay = observer(function FmdWriteSheetOverlay({
 }) {
   const keyboard = useKeyboardInset();
   return (
-    <Box
+    <ModalLayer
+      label="写评论"
+      onDismiss={sheet.dismiss}
       sx={{
         position: 'absolute',
         inset: 0,
@@ -384,8 +387,6 @@ export const FmdWriteSheetOverlay = observer(function FmdWriteSheetOverlay({
         }}
       />
       <Box
-        role="dialog"
-        aria-label="写评论"
         sx={{
           position: 'relative',
           mb: `${keyboard}px`,
@@ -446,6 +447,6 @@ export const FmdWriteSheetOverlay = observer(function FmdWriteSheetOverlay({
         {sheet.showLocation && buildLocationOverlay(sheet)}
         {sheet.showAlbum && buildAlbumOverlay(sheet)}
       </Box>
-    </Box>
+    </ModalLayer>
   );
 });

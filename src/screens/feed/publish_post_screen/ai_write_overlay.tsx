@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { ModalLayer } from '@/widgets/modal_layer';
 
 import { AI_SUGGESTIONS, type AiWriteMsg } from './publish_post_data';
 import type { PublishPostScreenState } from './publish_post_screen_state';
@@ -68,7 +69,7 @@ const AiWriteOverlay = observer(function AiWriteOverlay({ state }: { state: Publ
     return () => state.attachAiList(null);
   }, [state]);
   return (
-    <Box role="dialog" aria-label="AI 帮我写" sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: AppColors.page, display: 'flex', flexDirection: 'column' }}>
+    <ModalLayer label="AI 帮我写" onDismiss={() => (state.showAiWrite = false)} sx={{ position: 'absolute', inset: 0, zIndex: 3, bgcolor: AppColors.page, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ height: 44, flex: 'none', display: 'flex', alignItems: 'center', position: 'relative', px: '8px' }}>
         <ButtonBase aria-label="返回" onClick={() => (state.showAiWrite = false)} sx={{ width: 36, height: 36, borderRadius: '50%', zIndex: 1 }}>
           <FaGlyph codePoint={61523} size={17} color={AppColors.coral} />
@@ -105,7 +106,7 @@ const AiWriteOverlay = observer(function AiWriteOverlay({ state }: { state: Publ
           <FaGlyph codePoint={61912} variant="regular" size={16} color={AppColors.white} />
         </ButtonBase>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 });
 

@@ -22,12 +22,12 @@ export interface AlbumPickerHost {
 
 const AlbumPickerSheet = observer(function AlbumPickerSheet({ state, close }: { state: AlbumPickerHost; close: () => void }) {
   return (
-    <Box role="dialog" aria-label="相机胶卷" sx={{ height: '70vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+    <Box sx={{ height: '70vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <Box sx={{ height: 52, flex: 'none', display: 'flex', alignItems: 'center', px: '12px', position: 'relative' }}>
         <ButtonBase aria-label="收起" onClick={close} sx={{ width: 32, height: 32, borderRadius: '50%', bgcolor: AppColors.fill, zIndex: 1 }}>
           <FaGlyph codePoint={CHEVRON_DOWN} size={14} color={AppColors.ink} />
         </ButtonBase>
-        <Typography sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>
+        <Typography component="h2" sx={{ position: 'absolute', left: 0, right: 0, textAlign: 'center', pointerEvents: 'none', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>
           相机胶卷
         </Typography>
         <ButtonBase

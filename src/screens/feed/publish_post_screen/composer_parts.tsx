@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { ModalLayer } from '@/widgets/modal_layer';
 
 export const XMARK = 61453;
 export const CHECK = 61452;
@@ -40,10 +41,10 @@ export function optionRow({
  */
 export function sheetOverlay(panel: ReactNode, onClose: () => void) {
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', zIndex: 2 }}>
+    <ModalLayer onDismiss={onClose} sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', zIndex: 2 }}>
       <Box data-testid="sheet-veil" onClick={onClose} sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0,0,0,0.6)' }} />
       <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center' }}>{panel}</Box>
-    </Box>
+    </ModalLayer>
   );
 }
 
@@ -60,8 +61,6 @@ export function closeCircle(onClose: () => void, size = 28) {
 export function sheetPanel(content: ReactNode, onClose: () => void, title: string) {
   return (
     <Box
-      role="dialog"
-      aria-label={title}
       sx={{
         width: '100%',
         maxHeight: '70vh',
@@ -74,7 +73,7 @@ export function sheetPanel(content: ReactNode, onClose: () => void, title: strin
     >
       <Box sx={{ width: 36, height: 4, borderRadius: '2px', bgcolor: '#F0EEEC', mx: 'auto', mt: '10px', flex: 'none' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', pt: '12px', pb: '8px', flex: 'none' }}>
-        <Typography sx={{ flex: 1, fontSize: 17, fontWeight: 700, color: AppColors.ink }}>{title}</Typography>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 17, fontWeight: 700, color: AppColors.ink }}>{title}</Typography>
         {closeCircle(onClose)}
       </Box>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '20px', pb: '16px' }}>{content}</Box>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
 
 import { DashedBorder, XMARK } from './composer_parts';
@@ -45,9 +46,8 @@ export const ImageGrid = observer(function ImageGrid({ state }: { state: Publish
 /** The simulated camera over the body; the top bar stays visible. */
 export function buildCameraPreview(state: PublishPostScreenState) {
   return (
-    <Box
-      role="dialog"
-      aria-label="拍摄"
+    <ModalLayer
+      label="拍摄"
       sx={{ position: 'absolute', inset: 0, zIndex: 4, bgcolor: 'rgba(0,0,0,0.86)', display: 'flex', flexDirection: 'column', pb: 'env(safe-area-inset-bottom)' }}
     >
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -65,6 +65,6 @@ export function buildCameraPreview(state: PublishPostScreenState) {
           使用照片
         </Button>
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }

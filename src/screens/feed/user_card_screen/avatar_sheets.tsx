@@ -15,7 +15,7 @@ function SheetPanel({ title, onClose, children }: { title: string; onClose: () =
     <Box sx={{ bgcolor: AppColors.white, borderRadius: '16px 16px 0 0', pt: '8px', pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
       <Box sx={{ width: 36, height: 4, borderRadius: '2px', bgcolor: AppColors.line, mx: 'auto' }} />
       <Box sx={{ display: 'flex', alignItems: 'center', px: '20px', mt: '12px', mb: '16px' }}>
-        <Typography sx={{ flex: 1, fontSize: 16, fontWeight: 600, color: AppColors.ink }}>{title}</Typography>
+        <Typography component="h2" sx={{ flex: 1, fontSize: 16, fontWeight: 600, color: AppColors.ink }}>{title}</Typography>
         <ButtonBase aria-label="关闭" onClick={onClose} sx={{ borderRadius: '50%', p: '2px' }}>
           <Close sx={{ fontSize: 22, color: AppColors.grey }} />
         </ButtonBase>

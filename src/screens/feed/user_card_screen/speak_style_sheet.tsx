@@ -9,7 +9,7 @@ export const SPEAK_STYLES = ['温柔', '活泼', '幽默', '文艺', '直白', '
 export function showSpeakStylePicker(navigator: NavigatorApi, current: string, onPick: (style: string) => void): Promise<unknown> {
   return navigator.showModalBottomSheet(({ close }) => (
     <Box sx={{ px: '20px', pt: '18px', pb: 'calc(24px + env(safe-area-inset-bottom))' }}>
-      <Typography sx={{ fontSize: 16, fontWeight: 600, color: AppColors.ink, textAlign: 'center', mb: '16px' }}>选择说话风格</Typography>
+      <Typography component="h2" sx={{ fontSize: 16, fontWeight: 600, color: AppColors.ink, textAlign: 'center', mb: '16px' }}>选择说话风格</Typography>
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
         {SPEAK_STYLES.map((style) => {
           const chosen = style === current;

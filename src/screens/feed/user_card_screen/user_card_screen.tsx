@@ -10,9 +10,10 @@ import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 import { useBodyShown } from '@/platform/frame_first';
+import { useEscape } from '@/platform/overlay_layers';
 import { useScreenState } from '@/platform/screen_state';
 import type { UserCardArgs } from '@/models/route_args';
 import { AppColors, AppGradients } from '@/theme/app_theme';
@@ -117,14 +118,16 @@ function buildAiBottomBar(state: UserCardScreenState) {
 function menuItem(Icon: SvgIconComponent, label: string, onTap: () => void, { danger = false } = {}) {
   const colour = danger ? AppColors.error : AppColors.ink;
   return (
-    <ButtonBase key={label} onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '10px', px: '16px', py: '12px' }}>
+    <ButtonBase key={label} role="menuitem" onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '10px', px: '16px', py: '12px' }}>
       <Icon sx={{ fontSize: 18, color: danger ? AppColors.error : AppColors.grey }} />
       <Typography sx={{ fontSize: 14, color: colour }}>{label}</Typography>
     </ButtonBase>
   );
 }
 
-function buildMoreMenu(state: UserCardScreenState) {
+const MoreMenu = observer(function MoreMenu({ state }: { state: UserCardScreenState }) {
+  const menu = useRef<HTMLDivElement>(null);
+  useEscape(menu, state.closeMoreMenu);
   const rows =
     state.mode === 'ai'
       ? [menuItem(ShareOutlined, '分享该角色', state.shareCharacter), menuItem(ShieldOutlined, '反馈问题', state.openReport)]
@@ -134,6 +137,7 @@ function buildMoreMenu(state: UserCardScreenState) {
       {/* Takes every tap outside the card, the bar's own buttons included, and only closes the menu. */}
       <Box data-testid="menu-layer" onClick={state.closeMoreMenu} sx={{ position: 'absolute', inset: 0, zIndex: 30 }} />
       <Box
+        ref={menu}
         role="menu"
         sx={{
           position: 'absolute',
@@ -152,7 +156,7 @@ function buildMoreMenu(state: UserCardScreenState) {
       </Box>
     </>
   );
-}
+});
 
 /** The page of a person, of the user, or of an AI companion, chosen by the record's kind. */
 export const UserCardScreen = observer(function UserCardScreen({ args }: { args?: UserCardArgs }) {
@@ -173,7 +177,7 @@ export const UserCardScreen = observer(function UserCardScreen({ args }: { args?
           </Box>
         )}
       </Box>
-      {state.showMoreMenu && buildMoreMenu(state)}
+      {state.showMoreMenu && <MoreMenu state={state} />}
     </Box>
   );
 });

@@ -12,7 +12,9 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent } from 'react';
 
+import { useEscape } from '@/platform/overlay_layers';
 import { AppColors } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
 import { UserAvatar } from '@/widgets/user_avatar';
 
@@ -36,7 +38,7 @@ function albumAction(Icon: SvgIconComponent, label: string, onTap: () => void) {
 function albumMenuItem(Icon: SvgIconComponent, label: string, onTap: () => void, { danger = false } = {}) {
   const colour = danger ? DANGER : AppColors.white;
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '10px', px: '16px', py: '12px', color: colour }}>
+    <ButtonBase role="menuitem" onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: '10px', px: '16px', py: '12px', color: colour }}>
       <Icon sx={{ fontSize: 18 }} />
       <Typography sx={{ fontSize: 14, color: colour }}>{label}</Typography>
     </ButtonBase>
@@ -81,9 +83,11 @@ export const AlbumViewer = observer(function AlbumViewer({ state }: { state: Use
     return () => state.registerThumbStrip(null);
   }, [state]);
   const swipe = useSwipe(state.swipeEnded);
+  const menu = useRef<HTMLDivElement | null>(null);
+  useEscape(menu, state.closeAlbumMenu);
   const likeColour = item.liked ? DANGER : DIM;
   return (
-    <Box data-testid="album-viewer" sx={{ position: 'absolute', inset: 0, zIndex: 20, bgcolor: '#000', display: 'flex', flexDirection: 'column' }}>
+    <ModalLayer label="生活相册" onDismiss={state.closeAlbum} data-testid="album-viewer" sx={{ position: 'absolute', inset: 0, zIndex: 20, bgcolor: '#000', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 'none', pt: 'env(safe-area-inset-top)' }}>
         <Box sx={{ height: 52, display: 'flex', alignItems: 'center', gap: '10px', px: '12px' }}>
           <ButtonBase aria-label="返回" onClick={state.closeAlbum} sx={{ width: 36, height: 36, borderRadius: '50%', bgcolor: 'rgba(255,255,255,0.12)' }}>
@@ -155,6 +159,7 @@ export const AlbumViewer = observer(function AlbumViewer({ state }: { state: Use
         <>
           <Box data-testid="album-menu-layer" onClick={state.closeAlbumMenu} sx={{ position: 'absolute', inset: 0, zIndex: 1 }} />
           <Box
+            ref={menu}
             role="menu"
             sx={{ position: 'absolute', zIndex: 2, right: 12, top: 'calc(56px + env(safe-area-inset-top))', minWidth: 140, borderRadius: '12px', bgcolor: '#323237FA', overflow: 'hidden' }}
           >
@@ -163,6 +168,6 @@ export const AlbumViewer = observer(function AlbumViewer({ state }: { state: Use
           </Box>
         </>
       )}
-    </Box>
+    </ModalLayer>
   );
 });

@@ -78,6 +78,7 @@ export function SheetHeader({
         取消
       </ButtonBase>
       <Typography
+        component="h2"
         sx={{
           position: 'absolute',
           left: 0,

@@ -11,7 +11,7 @@ export const buildReportSuccessDialog: ModalBuilder<boolean> = ({ close }) => (
     <SuccessCheck size={56}>
       <Check sx={{ fontSize: 32 }} />
     </SuccessCheck>
-    <Typography sx={{ mt: '14px', fontSize: 17, fontWeight: 700, color: AppColors.ink }}>举报已提交</Typography>
+    <Typography component="h2" sx={{ mt: '14px', fontSize: 17, fontWeight: 700, color: AppColors.ink }}>举报已提交</Typography>
     <Typography sx={{ mt: '8px', fontSize: 14, lineHeight: 1.6, color: AppColors.ink }}>举报已提交，我们将在24小时内处理</Typography>
     <Typography sx={{ mt: '4px', fontSize: 13, lineHeight: 1.6, color: AppColors.grey }}>处理进度可在“我的举报”中查看</Typography>
     <Box sx={{ display: 'flex', mt: '20px' }}>

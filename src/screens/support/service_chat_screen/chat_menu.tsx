@@ -2,8 +2,9 @@ import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import Close from '@mui/icons-material/Close';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
+import { useEscape } from '@/platform/overlay_layers';
 import { AppColors } from '@/theme/app_theme';
 
 import type { ServiceChatScreenState } from './service_chat_screen_state';
@@ -27,11 +28,17 @@ export function menuItem(icon: ReactNode, label: string, onTap: (() => void) | n
 
 /** The overflow menu: a layer over the body; a tap on its scrim only closes it. */
 export const ChatMenu = observer(function ChatMenu({ state }: { state: ServiceChatScreenState }) {
-  if (!state.showMenu) return null;
+  return state.showMenu && <OpenMenu state={state} />;
+});
+
+const OpenMenu = observer(function OpenMenu({ state }: { state: ServiceChatScreenState }) {
+  const menu = useRef<HTMLDivElement>(null);
+  useEscape(menu, state.closeMenu);
   return (
     <>
       <Box data-testid="menu-scrim" onClick={state.closeMenu} sx={{ position: 'absolute', inset: 0, zIndex: 5 }} />
       <Box
+        ref={menu}
         role="menu"
         sx={{
           position: 'absolute',

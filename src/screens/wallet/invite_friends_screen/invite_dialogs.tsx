@@ -85,8 +85,6 @@ export function openPosterDialog(navigator: NavigatorApi, code: string): Promise
 function PosterModal({ code, onClose, onSave }: { code: string; onClose: () => void; onSave: () => void }) {
   return (
     <Box
-      role="dialog"
-      aria-label="我的邀请海报"
       sx={{ width: 340, maxWidth: 'calc(100vw - 24px)', p: '20px 20px 16px', borderRadius: '20px', background: AppColors.white, border: `1px solid ${AppColors.line}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <Typography component="h2" sx={{ fontSize: 17, fontWeight: 700, color: AppColors.ink }}>

@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 
 import { MembershipColors as C } from './membership_look';
 
@@ -11,7 +12,9 @@ import { MembershipColors as C } from './membership_look';
  */
 export function OverlayCard({ label, onClose, children }: { label: string; onClose: () => void; children: ReactNode }) {
   return (
-    <Box
+    <ModalLayer
+      label={label}
+      onDismiss={onClose}
       data-testid="overlay-scrim"
       onClick={onClose}
       sx={{
@@ -26,9 +29,6 @@ export function OverlayCard({ label, onClose, children }: { label: string; onClo
       }}
     >
       <Box
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
         onClick={(e) => e.stopPropagation()}
         sx={{
           position: 'relative',
@@ -44,7 +44,7 @@ export function OverlayCard({ label, onClose, children }: { label: string; onClo
       >
         {children}
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Box, Typography } from '@mui/material';
 
+import { ModalLayer } from '@/widgets/modal_layer';
 import { NavTextButton, WalletNavBar } from '@/screens/wallet/wallet_parts';
 
 import { MembershipColors as C } from './membership_look';
@@ -49,9 +50,9 @@ const titleSize = 20;
 
 export function buildProtocolOverlay(state: MembershipScreenState) {
   return (
-    <Box
-      role="dialog"
-      aria-label="会员服务协议"
+    <ModalLayer
+      label="会员服务协议"
+      onDismiss={() => state.closeProtocol()}
       sx={{ position: 'absolute', inset: 0, zIndex: 2, background: C.page, display: 'flex', flexDirection: 'column' }}
     >
       <WalletNavBar
@@ -81,6 +82,6 @@ export function buildProtocolOverlay(state: MembershipScreenState) {
           </Box>
         ))}
       </Box>
-    </Box>
+    </ModalLayer>
   );
 }

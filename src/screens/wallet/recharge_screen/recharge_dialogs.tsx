@@ -34,8 +34,8 @@ function sheetAction(text: string, onTap: () => void) {
 /** The minors' notice: two lines, each closing the sheet with its choice. */
 export function openMinorNoticeSheet(navigator: NavigatorApi): Promise<MinorChoice | undefined> {
   return navigator.showModalBottomSheet<MinorChoice>(({ close }) => (
-    <Box role="dialog" aria-label="未成年人须知" sx={{ p: '20px 16px calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-      <Typography sx={{ mb: '6px', textAlign: 'center', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>未成年人须知</Typography>
+    <Box sx={{ p: '20px 16px calc(24px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+      <Typography component="h2" sx={{ mb: '6px', textAlign: 'center', fontSize: 17, fontWeight: 600, color: AppColors.ink }}>未成年人须知</Typography>
       {sheetAction('未成年人充值前须先完成实名认证', () => close('realName'))}
       {sheetAction('家长限额说明', () => close('parentLimit'))}
     </Box>
