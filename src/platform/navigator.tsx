@@ -26,7 +26,7 @@ export interface RouteSettings {
 export type RouteResolver = (settings: RouteSettings) => (() => ReactNode) | null;
 
 export interface ModalOptions {
-  /** A tap on the barrier (or Escape) closes the route with no value. Default true. */
+  /** A tap on the barrier closes the route with no value (back and Escape always ask to). Default true. */
   barrierDismissible?: boolean;
   barrierColor?: string;
   /** Bottom sheets: let the sheet grow past half the screen. */
