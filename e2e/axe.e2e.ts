@@ -6,7 +6,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { openRoute, resetToMain, routeNames } from './app_probe';
+import { openRoute, resetToMain, routeNames, untilInputOpen } from './app_probe';
 import { expect, pushRoute, test } from './fixtures';
 
 const SHARDS = 3;
@@ -202,6 +202,7 @@ for (const o of overlays) {
     await page.goto('/');
     await resetToMain(page);
     const opener = await o.reach(page);
+    await untilInputOpen(page);
     await opener.focus();
     await page.keyboard.press('Enter');
     await o.via?.(page);
@@ -210,6 +211,7 @@ for (const o of overlays) {
     await expect.poll(() => overlay.evaluate((d) => d.contains(document.activeElement))).toBe(true);
     expect(await axeFaults(page)).toEqual([]);
     expect(await reachableBehind(page, o.name)).toEqual([]);
+    await untilInputOpen(page);
     await page.keyboard.press('Escape');
     await expect(overlay).toHaveCount(0);
     await expect(opener).toBeFocused();
@@ -234,6 +236,7 @@ test('the keyboard alone: into a page, through a sheet and back', async ({ page 
   await page.keyboard.press('Enter');
   const form = page.locator('[data-route="/edit-profile"]');
   await expect(form.getByRole('heading', { name: '编辑资料' })).toBeVisible();
+  await untilInputOpen(page);
 
   const gender = form.getByRole('button', { name: /^性别 / });
   await tabTo(page, gender);
@@ -252,6 +255,8 @@ test('the keyboard alone: into a page, through a sheet and back', async ({ page 
   await page.keyboard.press('Enter');
   const cities = page.getByRole('dialog', { name: '选择城市' });
   await expect(cities.getByRole('heading', { name: '选择城市' })).toBeFocused();
+  // Keys wait for the sheet to have arrived, as taps do.
+  await untilInputOpen(page);
   for (let i = 0; i < 4; i++) {
     await page.keyboard.press('Shift+Tab');
     expect(await cities.evaluate((d) => d.contains(document.activeElement))).toBe(true);
