@@ -1,8 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 
-import { guardRippleStops } from '@/platform/ripple_guard';
-
 import { hitArea44 } from './hit_area';
+import { guardRippleStops } from './ripple_guard';
+
 
 /** The palette; screens use these values directly in their own drawing too. */
 export const AppColors = {
