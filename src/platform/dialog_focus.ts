@@ -5,7 +5,7 @@
 // the control that opened that layer. The toolkit's own trap and return are left to do their part.
 
 const LAYER = '[role="dialog"], [role="alertdialog"], [role="menu"]';
-const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+export const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), ' +
   '[tabindex], [contenteditable="true"]';
@@ -32,9 +32,15 @@ const isTextEntry = (el: HTMLElement) =>
   el instanceof HTMLTextAreaElement ||
   (el instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'range', 'submit', 'reset'].includes(el.type));
 
-/** Where focus lands in a layer that just appeared: its title, else its first control, else itself. */
+/**
+ * Where focus lands in a layer that just appeared, or a page that arrived: its title, else its
+ * first control, else itself; never inside a layer it holds.
+ */
 export function entryPoint(layer: HTMLElement): HTMLElement {
-  const owns = (el: Element) => el.closest(LAYER) === layer;
+  const owns = (el: Element) => {
+    const nearest = el.closest(LAYER);
+    return nearest === layer || !nearest || !layer.contains(nearest);
+  };
   const title = [...layer.querySelectorAll<HTMLElement>(HEADING)].find((h) => owns(h) && usable(h));
   const first = tabbable(layer).find(owns);
   const target = title ?? (first && !isTextEntry(first) ? first : layer);

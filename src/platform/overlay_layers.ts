@@ -3,6 +3,8 @@
 // an in-page layer turns inert while it is open, and a layer is named by its title.
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 
+import { HEADING } from './dialog_focus';
+
 // ---- Escape ----
 
 interface EscapeEntry {
@@ -135,7 +137,6 @@ export function usePageLayer(ref: RefObject<HTMLElement | null>, onDismiss?: () 
 // ---- the name ----
 
 const LAYER = '[role="dialog"], [role="alertdialog"]';
-const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 
 /** The layer's own title: its first heading that is shown and not part of a layer inside it. */
 export function layerTitle(layer: HTMLElement): HTMLElement | null {

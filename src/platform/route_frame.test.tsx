@@ -39,10 +39,13 @@ describe('the route frame while a layer comes or goes', () => {
     vi.useFakeTimers();
     AppNavigator.transitionMs = 300;
     pressed.length = 0;
+    // jsdom lays nothing out; the focus rules skip what is not drawn, so everything counts as drawn.
+    vi.spyOn(Element.prototype, 'getClientRects').mockReturnValue([new DOMRect(0, 0, 10, 10)] as unknown as DOMRectList);
   });
   afterEach(() => {
     AppNavigator.transitionMs = saved;
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   it('keeps a page being slid over as it is but hidden from screen readers and unfocused, then inert and hidden', async () => {

@@ -10,6 +10,7 @@ import {
 
 import { AppColors } from '@/theme/app_theme';
 
+import { entryPoint } from './dialog_focus';
 import { AppNavigator, type RouteFrameProps } from './navigator';
 import frameCss from './page_frame.css?inline';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -143,17 +144,10 @@ export function RouteFrame({
   }
 }
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
-
-/** Focus for a page now on top: the control that had it before, else its heading or first control. */
+/** Focus for a page now on top: the control that had it before, else its title or first control. */
 function focusInto(page: HTMLElement, saved: HTMLElement | null): void {
   // A control gone or hidden meanwhile does not take the focus.
   if (saved?.isConnected && page.contains(saved)) saved.focus({ preventScroll: true });
   if (saved && document.activeElement === saved) return;
-  const heading = page.querySelector<HTMLElement>('h1');
-  const target = heading ?? page.querySelector<HTMLElement>(FOCUSABLE);
-  if (!target) return;
-  if (target === heading && !heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
-  target.focus({ preventScroll: true });
+  entryPoint(page).focus({ preventScroll: true });
 }
