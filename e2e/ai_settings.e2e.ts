@@ -1,11 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { untilInputOpen } from './app_probe';
 import { expect, pushRoute, test } from './fixtures';
 
 async function openModelSettings(page: Page) {
   await page.getByRole('button', { name: '更多', exact: true }).click();
   await page.getByText('AI大模型设置', { exact: true }).click();
   await expect(page.getByText('⚙️ AI大模型 API 设置')).toBeVisible();
+  await untilInputOpen(page);
 }
 
 test('the chat keeps a typed key masked, saves it and closes the sheet', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { untilInputOpen } from './app_probe';
 import { expect, pushRoute, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -53,6 +54,7 @@ test('character creation: past the disclaimer, create 小雨, chat in the trial,
   await page.getByRole('button', { name: '试聊一下' }).click();
   const trial = page.getByRole('dialog', { name: '试聊' });
   await expect(trial.getByText('你好呀，我是小雨。很高兴认识你！让我们先随便聊聊吧～')).toBeVisible();
+  await untilInputOpen(page);
   const input = trial.getByRole('textbox', { name: '试着和TA聊两句' });
   await input.fill('今天好累');
   await input.press('Enter');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { stackState } from './app_probe';
+import { stackState, untilInputOpen } from './app_probe';
 import { expect, pushRoute, test } from './fixtures';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -52,6 +52,7 @@ test('publish post: a camera shot, camera-roll picks, the sheets and the assista
 
   await page.getByText('AI 帮我写', { exact: true }).click();
   const assistant = page.getByRole('dialog', { name: 'AI 帮我写' });
+  await untilInputOpen(page);
   await assistant.getByRole('textbox', { name: '输入想发的内容' }).fill('周末爬山');
   await assistant.getByRole('textbox', { name: '输入想发的内容' }).press('Enter');
   await expect(assistant.getByText('正在为你写一条…')).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { untilInputOpen } from './app_probe';
 import { expect, pushRoute, test } from './fixtures';
 
 const toast = (page: Page, text: string) => expect(page.getByText(text, { exact: true }).last()).toBeVisible();
@@ -60,6 +61,7 @@ test.describe('user pages', () => {
     await page.getByRole('button', { name: '相册 1' }).click();
     const viewer = page.getByTestId('album-viewer');
     await expect(viewer.getByText('夕阳下的海滩，太治愈了 🌅')).toBeVisible();
+    await untilInputOpen(page);
     await swipe(page, 'album-picture', -240);
     await expect(viewer.getByText('猫咖新发现，这家店的猫咪超黏人 🐱')).toBeVisible();
     await viewer.getByRole('button', { name: '点赞 96' }).click();

@@ -2,10 +2,10 @@
 // sheets as well as those a screen draws inside its own body): when one appears, focus moves to
 // its title or first control; Tab stays inside the top one while it is open; when it goes, focus
 // returns to the control that opened it, or, when that control went with a layer of its own, to
-// the control that opened that layer. The toolkit's own trap and return are left to do their part.
+// the control that opened that layer, and when neither is there, to the page on top. This is the
+// one owner of focus in layers: the navigator's dialogs and sheets turn the toolkit's trap off.
+import { dismissLayerOf, HEADING, LAYER_ROLES as LAYER } from './overlay_layers';
 
-const LAYER = '[role="dialog"], [role="alertdialog"], [role="menu"]';
-export const HEADING = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
 const FOCUSABLE =
   'a[href], button:not([disabled]), input:not([disabled]), textarea:not([disabled]), select:not([disabled]), ' +
   '[tabindex], [contenteditable="true"]';
@@ -42,7 +42,8 @@ export function entryPoint(layer: HTMLElement): HTMLElement {
     return nearest === layer || !nearest || !layer.contains(nearest);
   };
   const title = [...layer.querySelectorAll<HTMLElement>(HEADING)].find((h) => owns(h) && usable(h));
-  const first = tabbable(layer).find(owns);
+  // Only a layer without a title looks through its controls (each one measured).
+  const first = title ? undefined : tabbable(layer).find(owns);
   const target = title ?? (first && !isTextEntry(first) ? first : layer);
   if (target !== first && !target.hasAttribute('tabindex')) {
     target.setAttribute('tabindex', '-1');
@@ -52,18 +53,29 @@ export function entryPoint(layer: HTMLElement): HTMLElement {
   return target;
 }
 
+// The controls focused last, latest at the end: a layer drawn a moment after its control went
+// inert (its part still arriving) finds its opener among them, and a page covered just as the
+// control that had focus went away (a panel closing as it opens a page) finds the one before.
+let recent: HTMLElement[] = [];
+
+/** The control inside `container` that had focus last and is still there, if any. */
+export function lastFocusedIn(container: HTMLElement): HTMLElement | null {
+  return recent.findLast((el) => el.isConnected && container.contains(el)) ?? null;
+}
+
 /** Starts managing layer focus under `root`; returns the function that stops it. */
 export function manageDialogFocus(root: HTMLElement): () => void {
   const opened: Opened[] = [];
-  // The controls focused last, latest at the end: a layer drawn a moment after its control went
-  // inert (its part still arriving), or focused by the toolkit's trap before it is seen here,
-  // finds its opener among them.
-  let recent: HTMLElement[] = [];
 
   // Focus goes to the title or first control, unless it is on a control inside already. A layer
-  // the toolkit still hides while it opens is entered when its trap first focuses it.
-  const enter = (o: Opened) => {
-    if (o.entered || !o.layer.isConnected || !usable(o.layer)) return;
+  // not yet drawn (its part still arriving, a transition's first frame) is tried again each frame
+  // for a while.
+  const enter = (o: Opened, tries = 60) => {
+    if (o.entered || !o.layer.isConnected) return;
+    if (!usable(o.layer)) {
+      if (tries > 0 && typeof requestAnimationFrame === 'function') requestAnimationFrame(() => enter(o, tries - 1));
+      return;
+    }
     o.entered = true;
     const now = document.activeElement;
     if (now && now !== o.layer && o.layer.contains(now)) return;
@@ -100,13 +112,29 @@ export function manageDialogFocus(root: HTMLElement): () => void {
     return null;
   };
 
+  // The page on top: where focus goes when no opener is left (a layer shown on a page's arrival,
+  // whose recorded opener is on the page below).
+  const topPage = () =>
+    [...root.querySelectorAll<HTMLElement>('[data-route]')].findLast((el) => !el.closest('[inert]')) ?? null;
+
+  const focusLost = () => !document.activeElement || document.activeElement === document.body;
+
+  const giveBack = (gone: Opened) => {
+    const to = returnTo(gone) ?? topPage();
+    if (!to) return;
+    if (to === returnTo(gone)) to.focus({ preventScroll: true });
+    else entryPoint(to).focus({ preventScroll: true });
+  };
+
+  // A layer that left, or went inert as it closed (a dialog on its way out), gives focus back
+  // at once, when focus went with it.
   const closeGone = () => {
     for (let i = opened.length - 1; i >= 0; i--) {
       const gone = opened[i];
-      if (gone.layer.isConnected) continue;
-      opened.splice(i, 1);
-      const focusLost = !document.activeElement || document.activeElement === document.body;
-      if (focusLost) returnTo(gone)?.focus({ preventScroll: true });
+      const left = !gone.layer.isConnected;
+      if (!left && !(gone.entered && gone.layer.closest('[inert]'))) continue;
+      if (left) opened.splice(i, 1);
+      if (focusLost()) giveBack(gone);
     }
   };
 
@@ -123,12 +151,21 @@ export function manageDialogFocus(root: HTMLElement): () => void {
     }
     closeGone();
   });
-  observer.observe(root, { childList: true, subtree: true });
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['inert'] });
 
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key !== 'Tab') return;
-    const top = [...opened].reverse().find((o) => o.layer.isConnected && usable(o.layer))?.layer;
+    if (e.key !== 'Tab' || e.defaultPrevented) return;
+    const topOpened = [...opened].reverse().find((o) => o.layer.isConnected && usable(o.layer));
+    const top = topOpened?.layer;
     if (!top) return;
+    // Tab leaves a menu, closing it, back to the control that opened it.
+    if (top.getAttribute('role') === 'menu') {
+      if (!top.contains(document.activeElement)) return;
+      e.preventDefault();
+      const back = returnTo(topOpened);
+      if (dismissLayerOf(top)) back?.focus({ preventScroll: true });
+      return;
+    }
     const inside = tabbable(top);
     const active = document.activeElement;
     const move = (to: HTMLElement) => {

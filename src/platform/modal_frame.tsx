@@ -5,11 +5,16 @@ import { AppColors } from '@/theme/app_theme';
 
 import { ModalLabelContext } from './modal_label';
 import { AppNavigator, useNavigator, type RouteFrameProps } from './navigator';
-import { onEscape, useLayerName } from './overlay_layers';
+import { handleEscape, registerLayer, useLayerName } from './overlay_layers';
 
-/** Draws a modal route: dialogs, bottom sheets and general dialogs with the toolkit's own motion. */
-export function ModalFrame({ route, inactive, close, children }: RouteFrameProps & { children: ReactNode }) {
-  const ms = AppNavigator.transitionMs;
+/**
+ * Draws a modal route: dialogs, bottom sheets and general dialogs with the toolkit's own motion.
+ * The layer registry answers Escape and back, `dialog_focus` moves and holds focus, and the frame
+ * makes the route inert once it is not the top route (a page pushed over it, its own exit): the
+ * toolkit's own Escape, focus trap and focus return are off.
+ */
+export function ModalFrame({ route, inactive, zIndex, close, children }: RouteFrameProps & { children: ReactNode }) {
+  const ms = AppNavigator.motionMs(route);
   const open = !route.removed;
   const dismiss = route.options.barrierDismissible === false ? undefined : () => close();
   const barrier = route.options.barrierColor ? { backgroundColor: route.options.barrierColor } : {};
@@ -21,10 +26,22 @@ export function ModalFrame({ route, inactive, close, children }: RouteFrameProps
     label,
     useId(),
   );
-  const escape = useBackOnEscape(root, !inactive && open);
-  // The toolkit's modals answer Escape themselves while focus is inside them.
-  const onClose = (_: unknown, reason?: string) => (reason === 'escapeKeyDown' ? escape() : dismiss?.());
-  const containerProps = { ref: root, disablePortal: true, sx: { position: 'absolute' as const } };
+  useBackOnEscape(root, !inactive && open);
+  // The toolkit's modal takes Escape while focus is inside it and keeps it from the document:
+  // the key goes to the registry from here, which decides as it does for every other press.
+  const onClose = (event: unknown, reason?: string) => {
+    if (reason === 'backdropClick') dismiss?.();
+    else if (reason === 'escapeKeyDown') handleEscape((event as { nativeEvent?: KeyboardEvent }).nativeEvent ?? (event as KeyboardEvent));
+  };
+  const containerProps = {
+    ref: root,
+    disablePortal: true,
+    disableAutoFocus: true,
+    disableEnforceFocus: true,
+    disableRestoreFocus: true,
+    inert: inactive || undefined,
+    sx: { position: 'absolute' as const, zIndex },
+  };
   const named = { 'aria-labelledby': name['aria-labelledby'], 'aria-label': name['aria-label'] };
   const content = <ModalLabelContext.Provider value={setLabel}>{children}</ModalLabelContext.Provider>;
 
@@ -35,7 +52,7 @@ export function ModalFrame({ route, inactive, close, children }: RouteFrameProps
           open={open}
           onClose={onClose}
           {...containerProps}
-          transitionDuration={route.options.transitionDuration ?? ms}
+          transitionDuration={ms}
           slotProps={{
             backdrop: { sx: { position: 'absolute', ...barrier } },
             paper: {
@@ -77,7 +94,7 @@ export function ModalFrame({ route, inactive, close, children }: RouteFrameProps
       );
     case 'general':
       return (
-        <Fade in={open} timeout={route.options.transitionDuration ?? 150} appear>
+        <Fade in={open} timeout={ms} appear>
           <Box
             ref={root}
             role="dialog"
@@ -87,7 +104,7 @@ export function ModalFrame({ route, inactive, close, children }: RouteFrameProps
             sx={{
               position: 'absolute',
               inset: 0,
-              zIndex: 1300,
+              zIndex,
               background: route.options.barrierColor ?? 'transparent',
             }}
             onClick={(e) => {
@@ -103,11 +120,8 @@ export function ModalFrame({ route, inactive, close, children }: RouteFrameProps
   }
 }
 
-/**
- * Escape does what the back button does to the top modal route: closes it, asking its guards.
- * Returns that action, for the toolkit's own Escape.
- */
-function useBackOnEscape(root: { current: HTMLElement | null }, live: boolean): () => void {
+/** The route as a layer of the registry: Escape and back close it as back does, asking its guards. */
+function useBackOnEscape(root: { current: HTMLElement | null }, live: boolean): void {
   const navigator = useNavigator();
   const isLive = useRef(live);
   isLive.current = live;
@@ -115,8 +129,7 @@ function useBackOnEscape(root: { current: HTMLElement | null }, live: boolean): 
     if (isLive.current) void navigator.maybePop();
   });
   useLayoutEffect(
-    () => onEscape({ element: () => root.current, live: () => isLive.current, dismiss: () => back.current }),
+    () => registerLayer({ kind: 'route', element: () => root.current, live: () => isLive.current, dismiss: () => back.current }),
     [root],
   );
-  return back.current;
 }

@@ -1,7 +1,11 @@
 import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
+import { AppDurations, AppLayers } from '@/theme/layers';
+
 import { isNativePlatform } from './native_platform';
+import { backClosesLayer, closeTopLayerOnBack, LayerRouteContext, layerMotion, subscribeLayers } from './overlay_layers';
 import { TransitionShield } from './transition_shield';
+import { useValueStore } from './value_store';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'general';
 
@@ -166,8 +170,19 @@ export const removeAll = (): boolean => false;
  * button pops the top route (asking its leaving guards first) and hands back no value.
  */
 export class AppNavigator implements NavigatorApi {
-  /** Page transition length; tests set 0 so removals happen at once. */
-  static transitionMs = 300;
+  /** Page transition length; tests set 0 so every route comes and goes at once. */
+  static transitionMs: number = AppDurations.page;
+
+  /**
+   * How long a route takes to come or go: what its frame animates and what the navigator waits
+   * for (and holds input for). A dialog or general dialog may name its own length; none without
+   * transitions.
+   */
+  static motionMs(route: AppRoute): number {
+    const ms = AppNavigator.transitionMs;
+    if (ms <= 0 || !route.isModal) return ms;
+    return route.options.transitionDuration ?? (route.kind === 'general' ? AppDurations.generalDialog : ms);
+  }
 
   private stack: AppRoute[] = [];
   private topPage: AppRoute | undefined;
@@ -185,6 +200,8 @@ export class AppNavigator implements NavigatorApi {
     options: { history?: boolean } = {},
   ) {
     this.useHistory = options.history ?? false;
+    // A layer a screen draws that back closes needs a history entry to close on, as a route does.
+    if (this.useHistory) subscribeLayers(() => this.scheduleHistorySync());
     const builder = resolve(initial);
     const first = new AppRoute('page', initial, () => builder?.() ?? null);
     first.phase = 'shown';
@@ -250,9 +267,7 @@ export class AppNavigator implements NavigatorApi {
 
   private add<T>(route: AppRoute): Promise<T | undefined> {
     this.stack.push(route);
-    const enterMs = route.isModal
-      ? (route.options.transitionDuration ?? AppNavigator.transitionMs)
-      : AppNavigator.transitionMs;
+    const enterMs = AppNavigator.motionMs(route);
     if (enterMs <= 0) route.phase = 'shown';
     else
       afterFirstFrame(enterMs, () => {
@@ -316,9 +331,7 @@ export class AppNavigator implements NavigatorApi {
   private remove(route: AppRoute, result: unknown, mode: 'exit' | 'under' | 'now'): void {
     if (route.removed) return;
     route.complete(result);
-    const duration = route.isModal
-      ? (route.options.transitionDuration ?? AppNavigator.transitionMs)
-      : AppNavigator.transitionMs;
+    const duration = AppNavigator.motionMs(route);
     if (mode === 'now' || duration <= 0) {
       this.stack = this.stack.filter((r) => r !== route);
       return;
@@ -403,8 +416,15 @@ export class AppNavigator implements NavigatorApi {
 
   // ---- the system back button ----
 
-  /** The browser's or the phone's back: pops the top route with no value, if its guards allow. */
+  /**
+   * The browser's or the phone's back: closes the top layer a screen draws over its page, if back
+   * closes it; else pops the top route with no value, if its guards allow.
+   */
   async handleBack(): Promise<void> {
+    if (closeTopLayerOnBack()) {
+      this.scheduleHistorySync();
+      return;
+    }
     const top = this.top;
     // A second back while the same route's guards are still deciding is dropped; a back on a
     // route opened meanwhile (the guard's own question) is handled.
@@ -430,7 +450,7 @@ export class AppNavigator implements NavigatorApi {
 
   private syncHistory(): void {
     if (this.ignorePops > 0) return;
-    const want = this.canPop();
+    const want = this.canPop() || backClosesLayer();
     if (want && !this.historyArmed) {
       window.history.pushState({ app: 'qiyu', depth: 1 }, '');
       this.historyArmed = true;
@@ -497,7 +517,26 @@ export interface RouteFrameProps {
   inactive: boolean;
   /** A route of the stack is still coming or going: no route takes input until it ends. */
   settling: boolean;
+  /** Where the route lies: a route pushed later lies above, a page over a sheet too. */
+  zIndex: number;
   close: (result?: unknown) => void;
+}
+
+// Each route's answer to its layers' "is my route on top", made once per route.
+const topChecks = new WeakMap<AppRoute, () => boolean>();
+function topCheck(navigator: AppNavigator, route: AppRoute): () => boolean {
+  let check = topChecks.get(route);
+  if (!check) {
+    check = () => navigator.routes.at(-1) === route;
+    topChecks.set(route, check);
+  }
+  return check;
+}
+
+/** Input is held while a route or a layer a screen draws comes or goes. */
+function StackShield({ settling }: { settling: boolean }) {
+  const layerMoving = useValueStore(layerMotion);
+  return settling || layerMoving ? <TransitionShield /> : null;
 }
 
 /** On a phone, the system back button pops like the browser's does. */
@@ -555,20 +594,23 @@ export function NavigatorStack({
         const close = (result?: unknown) => navigator.closeRoute(route, result);
         return (
           <RouteContext.Provider key={route.key} value={route}>
-            <Frame
-              route={route}
-              covered={route.kind === 'page' && coveredByPage}
-              beingCovered={route.kind === 'page' && beingCovered}
-              inactive={route !== top}
-              settling={settling}
-              close={close}
-            >
-              <Suspense fallback={null}>{route.render(close)}</Suspense>
-            </Frame>
+            <LayerRouteContext.Provider value={topCheck(navigator, route)}>
+              <Frame
+                route={route}
+                covered={route.kind === 'page' && coveredByPage}
+                beingCovered={route.kind === 'page' && beingCovered}
+                inactive={route !== top}
+                settling={settling}
+                zIndex={AppLayers.route + index}
+                close={close}
+              >
+                <Suspense fallback={null}>{route.render(close)}</Suspense>
+              </Frame>
+            </LayerRouteContext.Provider>
           </RouteContext.Provider>
         );
       })}
-      {settling && <TransitionShield />}
+      <StackShield settling={settling} />
     </>
   );
 }

@@ -10,7 +10,7 @@ import {
 
 import { AppColors } from '@/theme/app_theme';
 
-import { entryPoint } from './dialog_focus';
+import { entryPoint, lastFocusedIn } from './dialog_focus';
 import { AppNavigator, type RouteFrameProps } from './navigator';
 import frameCss from './page_frame.css?inline';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -60,6 +60,7 @@ export function RouteFrame({
   beingCovered,
   inactive,
   settling,
+  zIndex,
   close,
   children,
 }: RouteFrameProps & { children: ReactNode }) {
@@ -84,6 +85,10 @@ export function RouteFrame({
     if (focused instanceof HTMLElement && el.contains(focused)) {
       restore.current = focused;
       focused.blur();
+    } else if (!restore.current && (!focused || focused === document.body)) {
+      // The control that had focus went in the same change (a panel that closed as it opened
+      // the page): the one focused before it on this page takes it back.
+      restore.current = lastFocusedIn(el);
     }
     if (!beingCovered) return;
     el.setAttribute('aria-hidden', 'true');
@@ -117,6 +122,7 @@ export function RouteFrame({
           style={{
             background: AppColors.page,
             visibility: covered ? 'hidden' : undefined,
+            zIndex,
             animationDuration: motion ? `${ms}ms` : undefined,
           }}
         >
@@ -134,6 +140,7 @@ export function RouteFrame({
             beingCovered={beingCovered}
             inactive={inactive}
             settling={settling}
+            zIndex={zIndex}
             close={close}
           >
             {children}

@@ -1,7 +1,8 @@
-import { Suspense, useCallback, useEffect, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { lazyPart } from './lazy_part';
 import { useRoute, type AppRoute } from './navigator';
+import { registerLayer } from './overlay_layers';
 import { useValueStore, ValueStore } from './value_store';
 
 interface SnackItem {
@@ -101,10 +102,16 @@ export function SnackBarHost({ stack }: { stack: SnackBarStack }) {
 // Measures the floor only while a message shows, so a push with no message measures nothing.
 function ShownSnackBar({ item, stack }: { item: SnackItem; stack: SnackBarStack }) {
   const floor = useFloorHeight(stack);
+  // Escape closes the bar only when no other layer is open (the registry decides).
+  useLayoutEffect(
+    () =>
+      registerLayer({ kind: 'snack', element: () => null, live: () => true, dismiss: () => () => dismiss(item.id) }),
+    [item.id],
+  );
   // The toolkit's snack bar arrives with the first message (or the background prefetch).
   return (
     <Suspense fallback={null}>
-      <SnackBarView message={item.message} floor={floor} onEscape={() => dismiss(item.id)} />
+      <SnackBarView message={item.message} floor={floor} />
     </Suspense>
   );
 }

@@ -1,17 +1,18 @@
 import { Snackbar, SnackbarContent } from '@mui/material';
 
+import { AppLayers } from '@/theme/layers';
+
 /**
  * The floating bar for one message; the host owns its clock and the queue. It floats `floor`
  * pixels up, above the page's bar at the foot of the screen, and lets every tap through to what
  * lies beneath it: it has no action of its own.
  */
-export function SnackBarView({ message, floor, onEscape }: { message: string; floor: number; onEscape: () => void }) {
+export function SnackBarView({ message, floor }: { message: string; floor: number }) {
+  // Escape reaches it through the layer registry, after every other layer; the toolkit's own
+  // listener would close it under a layer on the same key.
   return (
     <Snackbar
       open
-      onClose={(_, reason) => {
-        if (reason === 'escapeKeyDown') onEscape();
-      }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       sx={{
         position: 'absolute',
@@ -19,7 +20,7 @@ export function SnackBarView({ message, floor, onEscape }: { message: string; fl
         right: 16,
         // A floor already holds the bottom inset (the tab bar's own padding).
         bottom: floor > 0 ? `${floor + 16}px` : 'calc(16px + env(safe-area-inset-bottom))',
-        zIndex: 1500,
+        zIndex: AppLayers.snackBar,
         pointerEvents: 'none',
       }}
       transitionDuration={{ enter: 150, exit: 0 }}

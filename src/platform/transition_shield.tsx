@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 
+import { AppLayers } from '@/theme/layers';
+
 /**
  * Input is held while a layer comes or goes (a page's slide, a dialog's fade, the sign-in pages'
  * cross-fade): a tap or key meant for the layer the user saw would otherwise reach the one going
@@ -51,5 +53,5 @@ export function TransitionShield({ forMs }: { forMs?: number }) {
     const t = setTimeout(() => setDone(true), forMs);
     return () => clearTimeout(t);
   }, [forMs]);
-  return done ? null : <div className="qy-busy" data-transition-shield="" />;
+  return done ? null : <div className="qy-busy" data-transition-shield="" style={{ zIndex: AppLayers.shield }} />;
 }

@@ -5,6 +5,7 @@ import { afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { moduleFetcher } from '@/platform/module_retry';
 import { AppNavigator } from '@/platform/navigator';
+import { setLayerMotion } from '@/platform/overlay_layers';
 import { memoryPreferences, setPreferencesBackend } from '@/platform/preferences';
 import { preloadModalFrame } from '@/platform/route_frame';
 import { clearSnackBars, preloadSnackBar } from '@/platform/snack_bar';
@@ -35,6 +36,7 @@ configure({
 
 // Routes come and go at once in component tests; the transitions are checked in the browser.
 AppNavigator.transitionMs = 0;
+setLayerMotion(false);
 
 // No server answers in unit tests: a module that fails to load counts as offline.
 moduleFetcher.answers = async () => false;

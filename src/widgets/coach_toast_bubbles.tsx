@@ -3,6 +3,7 @@ import { Box, type SxProps, type Theme } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
+import { AppLayers } from '@/theme/layers';
 
 // The toast's drawing, fetched after the first page is up (or with the first toast).
 
@@ -95,7 +96,7 @@ function ToastBubble({ look, ...props }: BubbleProps & { look: BubbleLook }) {
           position: 'absolute',
           display: 'flex',
           justifyContent: 'center',
-          zIndex: 2000,
+          zIndex: AppLayers.toast,
           pointerEvents: 'none',
         },
         look.layerSx,

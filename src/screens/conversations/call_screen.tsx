@@ -61,7 +61,6 @@ export const CallScreen = observer(function CallScreen() {
     <Box sx={{ position: 'relative', height: '100%', background: '#000000' }}>
       <Box
         component="main"
-        inert={state.showNightNotice || undefined}
         sx={{
           height: '100%',
           display: 'flex',

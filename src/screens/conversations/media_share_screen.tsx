@@ -9,6 +9,7 @@ import { showSnackBar } from '@/platform/snack_bar';
 import type { MediaShareArgs } from '@/models/route_args';
 import { stockPhoto } from '@/models/stock_photos';
 import { AppColors } from '@/theme/app_theme';
+import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
 import { PageScaffold } from '@/widgets/page_scaffold';
 import { PickBadge } from '@/widgets/pick_badge';
@@ -200,7 +201,9 @@ function buildSendBar(state: MediaShareScreenState) {
 function buildPreviewOverlay(state: MediaShareScreenState) {
   if (state.previewUrl === null) return null;
   return (
-    <Box
+    <ModalLayer
+      label={state.previewIsVideo ? '视频预览' : '图片预览'}
+      onDismiss={() => state.closePreview()}
       data-testid="media-preview"
       onClick={() => state.closePreview()}
       sx={{
@@ -239,7 +242,7 @@ function buildPreviewOverlay(state: MediaShareScreenState) {
       >
         <Close />
       </IconButton>
-    </Box>
+    </ModalLayer>
   );
 }
 

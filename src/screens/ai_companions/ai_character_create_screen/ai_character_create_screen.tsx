@@ -31,7 +31,6 @@ export const AiCharacterCreateScreen = observer(function AiCharacterCreateScreen
         {bodyShown && (
           <>
             <Box
-              inert={state.showDisclaimer || state.showSuccess || state.showTrial}
               sx={{ position: 'absolute', inset: 0, overflowY: 'auto', p: '16px', pb: 'calc(32px + env(safe-area-inset-bottom))', display: 'flex', flexDirection: 'column', gap: '24px', '& > *': { flexShrink: 0 } }}
             >
               {buildAvatarSection(state)}

@@ -4,6 +4,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 
 import { AppColors } from '@/theme/app_theme';
+import { AppLayers } from '@/theme/layers';
 
 import type { CoachPlanSlice } from './coach_plan_slice';
 import { Card } from './coach_widgets';
@@ -99,7 +100,7 @@ const rise = keyframes`
 export const TaskParticles = observer(function TaskParticles({ plan }: { plan: CoachPlanSlice }) {
   if (plan.particles.length === 0) return null;
   return (
-    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: 1400, overflow: 'hidden' }}>
+    <Box sx={{ position: 'absolute', inset: 0, pointerEvents: 'none', zIndex: AppLayers.pageEffect, overflow: 'hidden' }}>
       {plan.particles.map((p) => (
         <Box
           key={p.id}

@@ -4,7 +4,7 @@ import { Box, ButtonBase, InputBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 
-import { useEscape } from '@/platform/overlay_layers';
+import { useMenuLayer } from '@/platform/overlay_layers';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
 import { UserAvatar } from '@/widgets/user_avatar';
@@ -186,7 +186,7 @@ const MoreMenu = observer(function MoreMenu({ state }: { state: AiChatScreenStat
     document.addEventListener('click', onClick, true);
     return () => document.removeEventListener('click', onClick, true);
   }, [state]);
-  useEscape(menuRef, state.closeMoreMenu);
+  useMenuLayer(menuRef, state.closeMoreMenu);
   const run = (action: () => void) => () => state.runMenuAction(action);
   return (
     <Box

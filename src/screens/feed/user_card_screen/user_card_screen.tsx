@@ -13,7 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 
 import { useBodyShown } from '@/platform/frame_first';
-import { useEscape } from '@/platform/overlay_layers';
+import { useMenuLayer } from '@/platform/overlay_layers';
 import { useScreenState } from '@/platform/screen_state';
 import type { UserCardArgs } from '@/models/route_args';
 import { AppColors, AppGradients } from '@/theme/app_theme';
@@ -127,7 +127,7 @@ function menuItem(Icon: SvgIconComponent, label: string, onTap: () => void, { da
 
 const MoreMenu = observer(function MoreMenu({ state }: { state: UserCardScreenState }) {
   const menu = useRef<HTMLDivElement>(null);
-  useEscape(menu, state.closeMoreMenu);
+  useMenuLayer(menu, state.closeMoreMenu);
   const rows =
     state.mode === 'ai'
       ? [menuItem(ShareOutlined, '分享该角色', state.shareCharacter), menuItem(ShieldOutlined, '反馈问题', state.openReport)]

@@ -12,7 +12,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent } from 'react';
 
-import { useEscape } from '@/platform/overlay_layers';
+import { useMenuLayer } from '@/platform/overlay_layers';
 import { AppColors } from '@/theme/app_theme';
 import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
@@ -84,7 +84,7 @@ export const AlbumViewer = observer(function AlbumViewer({ state }: { state: Use
   }, [state]);
   const swipe = useSwipe(state.swipeEnded);
   const menu = useRef<HTMLDivElement | null>(null);
-  useEscape(menu, state.closeAlbumMenu);
+  useMenuLayer(menu, state.closeAlbumMenu);
   const likeColour = item.liked ? DANGER : DIM;
   return (
     <ModalLayer label="生活相册" onDismiss={state.closeAlbum} data-testid="album-viewer" sx={{ position: 'absolute', inset: 0, zIndex: 20, bgcolor: '#000', display: 'flex', flexDirection: 'column' }}>

@@ -109,9 +109,7 @@ function buildSocialButton(label: string, icon: ReactNode, onClick: () => void) 
 export const LoginPage = observer(function LoginPage({ state }: { state: SplashLoginScreenState }) {
   return (
     <Box sx={{ position: 'relative', height: '100%' }}>
-      <Box
-        inert={state.showWechatAuth || undefined}
-        sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       >
         <TopBar title="登录栖遇" onBack={state.showSplash} />
         <Box sx={{ flex: 1, overflowY: 'auto', px: '24px', pb: '24px' }}>

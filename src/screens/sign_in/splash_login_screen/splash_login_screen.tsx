@@ -75,12 +75,8 @@ export const SplashLoginScreen = observer(function SplashLoginScreen() {
       }}
     >
       <Box sx={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-        {/* A card takes every touch and key until it is answered. */}
-        <Box
-          component="main"
-          inert={state.showAgreementModal || state.showAvatarGuide || undefined}
-          sx={{ position: 'absolute', inset: 0 }}
-        >
+        {/* A card (a modal layer) takes every touch and key until it is answered. */}
+        <Box component="main" sx={{ position: 'absolute', inset: 0 }}>
           <PageSwitcher
             group={transitionGroup(state.currentScreen)}
             page={state.currentScreen}

@@ -4,7 +4,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ReactNode } from 'react';
 
-import { useEscape } from '@/platform/overlay_layers';
+import { useMenuLayer } from '@/platform/overlay_layers';
 import { AppColors } from '@/theme/app_theme';
 
 import type { ServiceChatScreenState } from './service_chat_screen_state';
@@ -33,7 +33,7 @@ export const ChatMenu = observer(function ChatMenu({ state }: { state: ServiceCh
 
 const OpenMenu = observer(function OpenMenu({ state }: { state: ServiceChatScreenState }) {
   const menu = useRef<HTMLDivElement>(null);
-  useEscape(menu, state.closeMenu);
+  useMenuLayer(menu, state.closeMenu);
   return (
     <>
       <Box data-testid="menu-scrim" onClick={state.closeMenu} sx={{ position: 'absolute', inset: 0, zIndex: 5 }} />

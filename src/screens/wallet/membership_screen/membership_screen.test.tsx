@@ -74,11 +74,15 @@ describe('MembershipScreen overlays', () => {
     expect(view.navigator.routes.length).toBe(1);
   });
 
-  it('the back button leaves the whole centre while a card is shown', async () => {
+  it('the back button closes a card first, then leaves the centre', async () => {
     const view = renderScreen(<p>opener</p>);
     act(() => void view.navigator.pushNamed('/membership'));
     await screen.findByText('会员中心');
     await view.user.click(screen.getByRole('button', { name: /续费管理/ }));
+    const card = screen.getByRole('dialog');
+    await act(() => view.navigator.handleBack());
+    expect(card).not.toBeInTheDocument();
+    expect(view.navigator.routes.map((r) => r.name)).toEqual(['/__test__', '/membership']);
     await act(() => view.navigator.handleBack());
     expect(view.navigator.routes.map((r) => r.name)).toEqual(['/__test__']);
   });
