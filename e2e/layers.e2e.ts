@@ -78,3 +78,40 @@ test.describe('layers a screen draws, with back, Escape and a double tap', () =>
     await expect(first).toBeFocused();
   });
 });
+
+test.describe('focus as layers close', () => {
+  test('a notice shown on arrival and closed by its own button leaves focus on its page', async ({ page }) => {
+    await page.goto('/');
+    await resetToMain(page);
+    await pushRoute(page, '/ai-character-create');
+    const ok = page.getByRole('button', { name: '我知道了' });
+    await expect(ok).toBeVisible();
+    await untilInputOpen(page);
+    await ok.press('Enter');
+    await expect(ok).toBeHidden();
+    const focused = () => page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? 'body');
+    await expect.poll(focused).toBe('/ai-character-create');
+  });
+
+  test('the camera opened from 更多功能 gives focus back to 更多功能 when it closes', async ({ page }) => {
+    await page.goto('/');
+    await resetToMain(page);
+    await page.getByTestId('conversation').and(page.getByRole('button', { name: /^zu\s*，/ })).first().click();
+    const more = page.getByLabel('更多功能');
+    await expect(more).toBeVisible();
+    await untilInputOpen(page);
+    await more.focus();
+    await page.keyboard.press('Enter');
+    const camera = page.getByRole('button', { name: '相机' });
+    await expect(camera).toBeVisible();
+    await untilInputOpen(page);
+    await camera.focus();
+    await page.keyboard.press('Enter');
+    const close = page.getByRole('button', { name: '关闭' });
+    await expect(close).toBeVisible();
+    await expect.poll(async () => (await stackState(page)).settled).toBe(true);
+    await close.click();
+    await expect.poll(async () => (await stackState(page)).settled).toBe(true);
+    await expect(more).toBeFocused();
+  });
+});
