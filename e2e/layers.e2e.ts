@@ -83,11 +83,13 @@ test.describe('focus as layers close', () => {
   test('a notice shown on arrival and closed by its own button leaves focus on its page', async ({ page }) => {
     await page.goto('/');
     await resetToMain(page);
+    // The page comes from a control of the page below, which stays there, inert.
+    await page.getByRole('tab', { name: '我的' }).focus();
     await pushRoute(page, '/ai-character-create');
     const ok = page.getByRole('button', { name: '我知道了' });
     await expect(ok).toBeVisible();
     await untilInputOpen(page);
-    await ok.press('Enter');
+    await ok.click();
     await expect(ok).toBeHidden();
     const focused = () => page.evaluate(() => document.activeElement?.closest('[data-route]')?.getAttribute('data-route') ?? 'body');
     await expect.poll(focused).toBe('/ai-character-create');
