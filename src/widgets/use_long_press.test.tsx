@@ -75,4 +75,21 @@ describe('useLongPress', () => {
     hold(800);
     expect(log).toEqual([]);
   });
+
+  it('opens on the context-menu key or Shift+F10, held as a press until the key is let go', () => {
+    const { log, el } = setup();
+    expect(el).toHaveAttribute('aria-keyshortcuts', 'Shift+F10');
+    fireEvent.keyDown(el, { key: 'F10', shiftKey: true });
+    fireEvent.keyDown(el, { key: 'F10', shiftKey: true, repeat: true });
+    expect(log).toEqual(['long']);
+    fireEvent.keyUp(el, { key: 'F10' });
+    expect(log).toEqual(['long', 'end']);
+    fireEvent.keyDown(el, { key: 'ContextMenu' });
+    // what the key opened takes the focus
+    fireEvent.blur(el);
+    fireEvent.keyDown(el, { key: 'F10' });
+    fireEvent.keyDown(el, { key: 'Enter' });
+    fireEvent.click(el);
+    expect(log).toEqual(['long', 'end', 'long', 'end', 'tap']);
+  });
 });
