@@ -17,7 +17,7 @@ export interface LongPressOptions {
 
 export interface LongPressHandlers {
   onPointerDown: (e: PointerEvent) => void;
-  onPointerUp: () => void;
+  onPointerUp: (e: PointerEvent) => void;
   onPointerLeave: () => void;
   onPointerCancel: () => void;
   onPointerMove: (e: PointerEvent) => void;
@@ -68,6 +68,8 @@ export function useLongPress({ onLongPress, onLongPressEnd, onTap, delayMs = 500
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const fired = useRef(false);
   const holding = useRef(false);
+  // The press has left its control (drifted past the slop, or lifted outside): its click is no tap.
+  const strayed = useRef(false);
   // A long press held by the key rather than a finger: it ends when the key is let go.
   const keyHeld = useRef(false);
   const start = useRef<{ x: number; y: number } | null>(null);
@@ -96,6 +98,7 @@ export function useLongPress({ onLongPress, onLongPressEnd, onTap, delayMs = 500
       if (e.button !== undefined && e.button > 0) return;
       clear();
       fired.current = false;
+      strayed.current = false;
       start.current = { x: e.clientX, y: e.clientY };
       // A held finger that drifts off the element still ends the press where it is lifted.
       const el = e.currentTarget as Element;
@@ -120,9 +123,16 @@ export function useLongPress({ onLongPress, onLongPressEnd, onTap, delayMs = 500
       if (Math.abs(e.clientX - s.x) > SLOP || Math.abs(e.clientY - s.y) > SLOP) {
         clear();
         start.current = null;
+        strayed.current = true;
       }
     },
-    onPointerUp: finish,
+    onPointerUp: (e) => {
+      // The captured pointer still lifts here, wherever it is.
+      const r = (e.currentTarget as Element).getBoundingClientRect();
+      const inside = e.clientX >= r.left && e.clientX <= r.right && e.clientY >= r.top && e.clientY <= r.bottom;
+      if (!inside && r.width > 0) strayed.current = true;
+      finish();
+    },
     onPointerLeave: finish,
     onPointerCancel: finish,
     onClick: (e) => {
@@ -132,10 +142,16 @@ export function useLongPress({ onLongPress, onLongPressEnd, onTap, delayMs = 500
         e.preventDefault();
         return;
       }
+      if (strayed.current) {
+        strayed.current = false;
+        return;
+      }
       latest.current.onTap?.();
     },
     onContextMenu: (e) => e.preventDefault(),
     onKeyDown: (e) => {
+      // A key's own click (Enter, Space) is a tap, whatever the last press did.
+      strayed.current = false;
       if (!isMenuKey(e) || !latest.current.onLongPress) return;
       e.preventDefault();
       if (e.repeat || keyHeld.current) return;
