@@ -8,6 +8,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openRoute, resetToMain, routeNames, untilInputOpen } from './app_probe';
 import { expect, pushRoute, test } from './fixtures';
+import { tabTo } from './keyboard_helpers';
 
 const SHARDS = 3;
 
@@ -218,15 +219,6 @@ for (const o of overlays) {
   });
 }
 
-/** Presses Tab until `target` has the focus. */
-async function tabTo(page: Page, target: Locator, shift = false) {
-  for (let i = 0; i < 40; i++) {
-    if (await target.evaluate((el) => el === document.activeElement)) return;
-    await page.keyboard.press(shift ? 'Shift+Tab' : 'Tab');
-  }
-  throw new Error('Tab never reached the control');
-}
-
 test('the keyboard alone: into a page, through a sheet and back', async ({ page }) => {
   await page.goto('/');
   await resetToMain(page);
@@ -269,4 +261,52 @@ test('the keyboard alone: into a page, through a sheet and back', async ({ page 
   await page.keyboard.press('Enter');
   await expect(form).toHaveCount(0);
   await expect(portrait).toBeVisible();
+});
+
+test('every page of the sign-in switcher passes axe, with its cards and sheets open', async ({ page }) => {
+  test.setTimeout(90_000);
+  const found: string[] = [];
+  const scan = async (what: string, overlay?: string) => {
+    await untilInputOpen(page);
+    const faults = overlay ? await axeFaults(page) : await violations(page);
+    for (const v of faults) found.push(`${what}: ${v}`);
+    if (overlay) for (const c of await reachableBehind(page, overlay)) found.push(`${what}: "${c}" reachable behind`);
+  };
+  await page.goto('/');
+  await scan('splash');
+  await page.getByRole('button', { name: '开始使用' }).click();
+  await expect(page.getByRole('dialog', { name: '请先阅读并同意相关协议' })).toBeVisible();
+  await scan('the agreement card', '请先阅读并同意相关协议');
+  await page.getByText('同意并继续').click();
+  await expect(page.getByLabel('手机号码')).toBeVisible();
+  await scan('login');
+  await page.getByLabel('手机号码').fill('13912345678');
+  await page.getByText('获取验证码').click();
+  await expect(page.getByLabel('验证码第1位')).toBeVisible();
+  await scan('code');
+  await page.getByLabel('验证码第1位').click();
+  await page.keyboard.type('246810');
+  await page.getByText('验证', { exact: true }).click();
+  await expect(page.getByText('完善你的信息')).toBeVisible();
+  await scan('profile');
+  for (const [opener, sheet] of [
+    [/^所在城市：/, '选择城市'],
+    [/^生日：/, '选择生日'],
+  ] as const) {
+    await page.getByRole('button', { name: opener }).click();
+    await expect(page.getByRole('dialog', { name: sheet })).toBeVisible();
+    await scan(`profile, ${sheet}`, sheet);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: sheet })).toHaveCount(0);
+  }
+  await page.getByLabel('昵称').fill('晚风');
+  await page.getByText('女', { exact: true }).click();
+  await page.getByText('☕ 咖啡').click();
+  await page.getByText('完成注册').click();
+  await expect(page.getByRole('dialog', { name: '设置头像' })).toBeVisible();
+  await scan('the avatar guide', '设置头像');
+  await page.getByText('去设置').click();
+  await expect(page.getByLabel('头像4')).toBeVisible();
+  await scan('album');
+  expect(found, found.join('\n')).toEqual([]);
 });

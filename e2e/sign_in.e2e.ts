@@ -37,13 +37,13 @@ test('a new user signs in, registers and lands on the main screen for good', asy
   await page.getByLabel('昵称').fill('晚风');
   await page.getByText('女', { exact: true }).click();
   await page.getByText('☕ 咖啡').click();
-  await page.getByLabel('所在城市').click();
+  await page.getByRole('button', { name: /^所在城市：/ }).click();
   await page.getByLabel('搜索城市').fill('州');
   await page.getByText('杭州市').click();
-  await expect(page.getByLabel('所在城市')).toContainText('杭州市');
-  await page.getByLabel('生日', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /^所在城市：/ })).toContainText('杭州市');
+  await page.getByRole('button', { name: /^生日：/ }).click();
   await page.getByText('确定', { exact: true }).click();
-  await expect(page.getByLabel('生日', { exact: true })).toContainText('2000-01-01');
+  await expect(page.getByRole('button', { name: /^生日：/ })).toContainText('2000-01-01');
 
   await page.getByText('完成注册').click();
   await expect(page.getByRole('dialog', { name: '设置头像' })).toBeVisible();

@@ -18,9 +18,9 @@ export async function registerNewUser(page: Page): Promise<void> {
   await page.getByLabel('昵称').fill('晚风');
   await page.getByText('女', { exact: true }).click();
   await page.getByText('☕ 咖啡').click();
-  await page.getByLabel('所在城市').click();
+  await page.getByRole('button', { name: /^所在城市：/ }).click();
   await page.getByText('杭州市').click();
-  await page.getByLabel('生日', { exact: true }).click();
+  await page.getByRole('button', { name: /^生日：/ }).click();
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('完成注册').click();
 }

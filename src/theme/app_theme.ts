@@ -49,6 +49,15 @@ export const focusedFieldBorder = {
   boxShadow: `inset 0 0 0 0.5px ${AppColors.coral}`,
 } as const;
 
+/**
+ * Where keyboard focus is: a 2 px coral ring just inside the control's edge (so a card's clipping
+ * never cuts it). For `:focus-visible` only: a tap draws none.
+ */
+export const focusRing = {
+  outline: `2px solid ${AppColors.coral}`,
+  outlineOffset: '-2px',
+} as const;
+
 const text = (color: string, fontSize: number, fontWeight: number, lineHeight: number) => ({
   color,
   fontSize,
@@ -80,9 +89,19 @@ export const AppTheme = {
       components: {
         // A long link or word a user typed breaks inside its box instead of widening the page;
         // text that has room wraps as before.
-        MuiCssBaseline: { styleOverrides: { body: { backgroundColor: page, overflowWrap: 'anywhere' } } },
+        MuiCssBaseline: {
+          styleOverrides: {
+            body: { backgroundColor: page, overflowWrap: 'anywhere' },
+            ':focus-visible': focusRing,
+          },
+        },
         // Every button's ripple: a stop with nothing to stop keeps no event (and no page) alive.
-        MuiButtonBase: { defaultProps: { touchRippleRef: guardRippleStops } },
+        // The toolkit clears the outline of its buttons; keyboard focus draws the ring again (a
+        // switch's or a check box's input is the focused one, its button carries the class).
+        MuiButtonBase: {
+          defaultProps: { touchRippleRef: guardRippleStops },
+          styleOverrides: { root: { '&:focus-visible, &.Mui-focusVisible': focusRing } },
+        },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'inherit' },
           styleOverrides: { root: { backgroundColor: white, color: ink } },

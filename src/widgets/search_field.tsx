@@ -2,7 +2,7 @@ import Search from '@mui/icons-material/Search';
 import { Box, InputBase, type SxProps, type Theme } from '@mui/material';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '@/theme/app_theme';
+import { AppColors, focusRing } from '@/theme/app_theme';
 
 export interface SearchFieldProps {
   value: string;
@@ -23,7 +23,17 @@ export function SearchField({ value, onChange, placeholder, iconSize = 18, sx, t
   return (
     <Box
       sx={[
-        { height: 40, display: 'flex', alignItems: 'center', gap: '8px', px: '12px', borderRadius: '12px', background: AppColors.fill },
+        {
+          height: 40,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          px: '12px',
+          borderRadius: '12px',
+          background: AppColors.fill,
+          // The borderless field shows its focus on the box.
+          '&:has(input:focus-visible)': focusRing,
+        },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
     >

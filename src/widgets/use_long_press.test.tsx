@@ -75,4 +75,42 @@ describe('useLongPress', () => {
     hold(800);
     expect(log).toEqual([]);
   });
+
+  it('opens on the context-menu key or Shift+F10, held as a press until the key is let go', () => {
+    const { log, el } = setup();
+    expect(el).toHaveAttribute('aria-keyshortcuts', 'Shift+F10');
+    fireEvent.keyDown(el, { key: 'F10', shiftKey: true });
+    fireEvent.keyDown(el, { key: 'F10', shiftKey: true, repeat: true });
+    expect(log).toEqual(['long']);
+    fireEvent.keyUp(el, { key: 'F10' });
+    expect(log).toEqual(['long', 'end']);
+    fireEvent.keyDown(el, { key: 'ContextMenu' });
+    // what the key opened takes the focus
+    fireEvent.blur(el);
+    fireEvent.keyDown(el, { key: 'F10' });
+    fireEvent.keyDown(el, { key: 'Enter' });
+    fireEvent.click(el);
+    expect(log).toEqual(['long', 'end', 'long', 'end', 'tap']);
+  });
+
+  it('a press that leaves its control is no tap: dragged away, or lifted outside it', () => {
+    const { log, el } = setup();
+    el.getBoundingClientRect = () => ({ left: 0, top: 0, right: 100, bottom: 50, width: 100, height: 50 }) as DOMRect;
+    // the captured pointer still lifts on the row, and its click lands there
+    fireEvent.pointerDown(el, { button: 0, clientX: 50, clientY: 25 });
+    fireEvent.pointerMove(el, { clientX: 50, clientY: 350 });
+    fireEvent.pointerUp(el, { clientX: 50, clientY: 350 });
+    fireEvent.click(el);
+    fireEvent.pointerDown(el, { button: 0, clientX: 95, clientY: 25 });
+    fireEvent.pointerUp(el, { clientX: 104, clientY: 25 });
+    fireEvent.click(el);
+    expect(log).toEqual([]);
+    // the next press and a key's click are taps again
+    fireEvent.pointerDown(el, { button: 0, clientX: 50, clientY: 25 });
+    fireEvent.pointerUp(el, { clientX: 52, clientY: 27 });
+    fireEvent.click(el);
+    fireEvent.keyDown(el, { key: 'Enter' });
+    fireEvent.click(el);
+    expect(log).toEqual(['tap', 'tap']);
+  });
 });

@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useLayoutEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 
@@ -36,6 +36,29 @@ function defaultItem(label: string, selected: boolean) {
 
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
+// Page Up / Page Down turn the wheel by about what it shows at once.
+const PAGE = 5;
+
+/** Where a key turns a wheel at `index` of `last + 1` items; null for a key it does not take. */
+export function wheelKeyTarget(key: string, index: number, last: number): number | null {
+  switch (key) {
+    case 'ArrowUp':
+      return clamp(index - 1, 0, last);
+    case 'ArrowDown':
+      return clamp(index + 1, 0, last);
+    case 'PageUp':
+      return clamp(index - PAGE, 0, last);
+    case 'PageDown':
+      return clamp(index + PAGE, 0, last);
+    case 'Home':
+      return 0;
+    case 'End':
+      return last;
+    default:
+      return null;
+  }
+}
+
 /** A snapping wheel on CSS scroll-snap, its items bent over a cylinder. */
 export function WheelPicker({
   items,
@@ -49,6 +72,7 @@ export function WheelPicker({
   'aria-label': ariaLabel,
 }: WheelPickerProps) {
   const scroller = useRef<HTMLDivElement | null>(null);
+  const idBase = useId();
   const itemRefs = useRef<Array<HTMLDivElement | null>>([]);
   const reported = useRef(selectedIndex);
   const onChange = useRef(onSelectedIndexChange);
@@ -100,13 +124,32 @@ export function WheelPicker({
     }
   };
 
+  // The keyboard turns the wheel by whole items; a screen reader hears the new active option.
+  const onKeyDown = (e: KeyboardEvent) => {
+    const el = scroller.current;
+    if (!el || last < 0 || e.altKey || e.ctrlKey || e.metaKey) return;
+    const target = wheelKeyTarget(e.key, reported.current, last);
+    if (target === null) return;
+    e.preventDefault();
+    el.scrollTop = target * itemHeight;
+    bend();
+    if (target !== reported.current) {
+      reported.current = target;
+      onChange.current(target);
+    }
+  };
+
   const pad = (height - itemHeight) / 2;
+  const active = clamp(selectedIndex, 0, Math.max(0, last));
   return (
     <Box
       ref={scroller}
       role="listbox"
       aria-label={ariaLabel}
+      tabIndex={0}
+      aria-activedescendant={last >= 0 ? `${idBase}-${active}` : undefined}
       onScroll={onScroll}
+      onKeyDown={onKeyDown}
       sx={{
         height,
         overflowY: 'auto',
@@ -125,6 +168,7 @@ export function WheelPicker({
               ref={(node: HTMLDivElement | null) => {
                 itemRefs.current[i] = node;
               }}
+              id={`${idBase}-${i}`}
               role="option"
               aria-selected={selected}
               sx={{

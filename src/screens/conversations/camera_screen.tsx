@@ -91,6 +91,7 @@ const Shutter = observer(function Shutter({ state }: { state: CameraScreenState 
     onTap: () => state.photoMode && state.takePhoto(),
     onLongPress: () => state.startRecording(),
     onLongPressEnd: () => state.stopRecording(),
+    action: '长按录像',
   });
   return (
     <ButtonBase

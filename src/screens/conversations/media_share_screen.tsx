@@ -111,7 +111,11 @@ function buildTabNav(state: MediaShareScreenState) {
 }
 
 const Tile = observer(function Tile({ state, index, url }: { state: MediaShareScreenState; index: number; url: string }) {
-  const press = useLongPress({ onTap: () => state.toggleSelect(index), onLongPress: () => state.openPreview(index) });
+  const press = useLongPress({
+    onTap: () => state.toggleSelect(index),
+    onLongPress: () => state.openPreview(index),
+    action: '长按预览',
+  });
   const selected = state.currentSet.has(index);
   const isVideo = state.mediaTab === 'video';
   return (

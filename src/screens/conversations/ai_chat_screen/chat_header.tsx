@@ -141,9 +141,14 @@ const Header = observer(function Header({ state }: { state: AiChatScreenState })
             {state.aiName}
           </Typography>
         )}
-        <Typography sx={{ fontSize: 12, color: AppColors.grey, whiteSpace: 'pre', flex: 'none' }}> · </Typography>
-        <Typography sx={{ fontSize: 12, color: AppColors.coral, whiteSpace: 'nowrap', flex: 'none' }}>知性姐姐</Typography>
-        <KeyboardArrowDown sx={{ fontSize: 16, color: AppColors.grey, flex: 'none' }} />
+        {/* The whole area takes a tap; the keyboard and a screen reader reach it by the role label,
+            a button whose click rises to the area (a heading inside a button would be lost). */}
+        <ButtonBase component="button" sx={{ height: 32, flex: 'none', borderRadius: '6px' }}>
+          <Typography component="span" sx={{ fontSize: 12, color: AppColors.grey, whiteSpace: 'pre' }}> · </Typography>
+          <Typography component="span" sx={{ fontSize: 12, color: AppColors.coral, whiteSpace: 'nowrap' }}>知性姐姐</Typography>
+          <KeyboardArrowDown sx={{ fontSize: 16, color: AppColors.grey }} />
+          <VisuallyHidden>，切换AI角色</VisuallyHidden>
+        </ButtonBase>
       </Box>
       {buildModeToggle(state)}
       <ButtonBase aria-label="更多" onClick={state.toggleMoreMenu} sx={{ width: 28, height: 32, borderRadius: '8px', flex: 'none' }}>

@@ -126,6 +126,7 @@ const ConversationItem = observer(function ConversationItem({ state, conversatio
   const press = useLongPress({
     onTap: () => state.openChat(conversation),
     onLongPress: () => state.showActionSheet(conversation),
+    action: '长按查看更多操作',
   });
   const c = conversation;
   return (

@@ -213,10 +213,11 @@ function AttachedPictures({ images }: { images: readonly string[] }) {
 
 /** A comment's or reply's text; a long press offers to copy it. */
 function CopyableText({ text, onLongPress }: { text: string; onLongPress: () => void }) {
-  const press = useLongPress({ onLongPress });
+  const press = useLongPress({ onLongPress, action: '长按复制评论' });
   if (text === '') return null;
+  // Focusable, so the keyboard reaches the copy sheet too.
   return (
-    <Typography {...press} sx={{ fontSize: 14, lineHeight: 1.5, color: AppColors.grey, mt: '4px', userSelect: 'none', WebkitTouchCallout: 'none' }}>
+    <Typography {...press} tabIndex={0} sx={{ fontSize: 14, lineHeight: 1.5, color: AppColors.grey, mt: '4px', userSelect: 'none', WebkitTouchCallout: 'none' }}>
       {text}
     </Typography>
   );

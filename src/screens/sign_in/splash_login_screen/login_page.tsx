@@ -130,7 +130,8 @@ export const LoginPage = observer(function LoginPage({ state }: { state: SplashL
               background: AppColors.white,
               border: `1px solid ${AppColors.line}`,
               px: '4px',
-              '&:focus-within': focusedFieldBorder,
+              // The number field's focus only: "+86" inside the box is a button of its own.
+              '&:has(input:focus)': focusedFieldBorder,
             }}
           >
             <ButtonBase

@@ -14,6 +14,7 @@ import { AppColors, focusedFieldBorder } from '@/theme/app_theme';
 import { hitArea44 } from '@/theme/hit_area';
 import { NetImage } from '@/widgets/net_image';
 import { textLimit } from '@/widgets/text_limit';
+import { VisuallyHidden } from '@/widgets/visually_hidden';
 
 import { FieldLabel, InlineLink, PrimaryButton, TopBar } from './sign_in_parts';
 import type { SplashLoginScreenState, TextController } from './splash_login_screen_state';
@@ -131,7 +132,6 @@ function PickerRow({
   return (
     <ButtonBase
       onClick={onClick}
-      aria-label={label}
       sx={{
         width: '100%',
         height: 48,
@@ -144,6 +144,8 @@ function PickerRow({
       }}
     >
       {icon}
+      {/* Named by what it picks and what it shows, so the spoken name holds the visible text. */}
+      <VisuallyHidden>{`${label}：`}</VisuallyHidden>
       <Typography
         sx={{ flex: 1, textAlign: 'left', fontSize: 15, color: value ? AppColors.ink : AppColors.grey }}
       >

@@ -356,7 +356,7 @@ describe('city sheet', () => {
   it('filters as typed, shows the empty note and marks the chosen city', async () => {
     const { user } = await openFlow();
     await toProfile(user);
-    await user.click(screen.getByLabelText('所在城市'));
+    await user.click(screen.getByRole('button', { name: /^所在城市：/ }));
     const search = await screen.findByLabelText('搜索城市');
     expect(screen.getAllByRole('listitem')).toHaveLength(53);
     await user.type(search, '州');
@@ -378,18 +378,18 @@ describe('city sheet', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(53);
     await user.click(screen.getByText('杭州市'));
     expect(screen.queryByLabelText('搜索城市')).not.toBeInTheDocument();
-    expect(screen.getByLabelText('所在城市')).toHaveTextContent('杭州市');
-    await user.click(screen.getByLabelText('所在城市'));
+    expect(screen.getByRole('button', { name: /^所在城市：/ })).toHaveTextContent('杭州市');
+    await user.click(screen.getByRole('button', { name: /^所在城市：/ }));
     await user.type(await screen.findByLabelText('搜索城市'), '杭');
     expect(screen.getByRole('listitem')).toHaveTextContent('杭州市');
     await user.click(screen.getByText('取消'));
-    expect(screen.getByLabelText('所在城市')).toHaveTextContent('杭州市');
+    expect(screen.getByRole('button', { name: /^所在城市：/ })).toHaveTextContent('杭州市');
     // Picking the city already chosen keeps it and closes the sheet.
-    await user.click(screen.getByLabelText('所在城市'));
+    await user.click(screen.getByRole('button', { name: /^所在城市：/ }));
     await screen.findByLabelText('搜索城市');
     await user.click(within(screen.getByRole('list')).getByText('杭州市'));
     expect(screen.queryByLabelText('搜索城市')).not.toBeInTheDocument();
-    expect(screen.getByLabelText('所在城市')).toHaveTextContent('杭州市');
+    expect(screen.getByRole('button', { name: /^所在城市：/ })).toHaveTextContent('杭州市');
   });
 });
 
@@ -406,19 +406,19 @@ describe('birthday sheet', () => {
   it('opens at 2000-01-01 and writes the date in YYYY-MM-DD', async () => {
     const { user } = await openFlow();
     await toProfile(user);
-    await user.click(screen.getByLabelText('生日'));
+    await user.click(screen.getByRole('button', { name: /^生日：/ }));
     await screen.findByText('选择生日');
     expect([centred('年'), centred('月'), centred('日')]).toEqual(['2000', '01', '01']);
     const years = within(wheel('年')).getAllByRole('option', { hidden: true });
     expect([years.length, years[0].textContent, years.at(-1)!.textContent]).toEqual([61, '1950', '2010']);
     await user.click(screen.getByText('确定'));
-    expect(screen.getByLabelText('生日')).toHaveTextContent('2000-01-01');
+    expect(screen.getByRole('button', { name: /^生日：/ })).toHaveTextContent('2000-01-01');
   });
 
   it('clamps the day to the month and year, and reopens at the chosen date', async () => {
     const { user } = await openFlow();
     await toProfile(user);
-    await user.click(screen.getByLabelText('生日'));
+    await user.click(screen.getByRole('button', { name: /^生日：/ }));
     await screen.findByText('选择生日');
     turn('日', 30);
     expect(centred('日')).toBe('31');
@@ -434,13 +434,13 @@ describe('birthday sheet', () => {
     turn('年', 500);
     expect(centred('年')).toBe('2010');
     await user.click(screen.getByText('确定'));
-    expect(screen.getByLabelText('生日')).toHaveTextContent('2010-02-28');
-    await user.click(screen.getByLabelText('生日'));
+    expect(screen.getByRole('button', { name: /^生日：/ })).toHaveTextContent('2010-02-28');
+    await user.click(screen.getByRole('button', { name: /^生日：/ }));
     await screen.findByText('选择生日');
     expect([centred('年'), centred('月'), centred('日')]).toEqual(['2010', '02', '28']);
     turn('年', 0);
     await user.click(screen.getByText('取消'));
-    expect(screen.getByLabelText('生日')).toHaveTextContent('2010-02-28');
+    expect(screen.getByRole('button', { name: /^生日：/ })).toHaveTextContent('2010-02-28');
   });
 });
 
