@@ -74,7 +74,7 @@ describe('start-up', () => {
     ['a 12-week premium plan', { kavori_plan_state: plan({ cycle: 12, currentWeek: 11, isPremium: true }) }, { planCycle: 12, currentWeek: 11, isPremium: true }],
     ['a week past a 4-week plan', { kavori_plan_state: plan({ cycle: 4, currentWeek: 9 }) }, { planCycle: 4, currentWeek: 3 }],
     ['a week before the first', { kavori_plan_state: plan({ cycle: 4, currentWeek: -5 }) }, { planCycle: 4, currentWeek: 0 }],
-    ['a negative coin count', { kavori_plan_state: plan({ cycle: 4, totalCoins: -5, isPremium: true }) }, { planCycle: 8, totalCoins: 0, isPremium: false }],
+    ['a negative counter in a premium plan', { kavori_plan_state: plan({ cycle: 12, currentWeek: 9, streakDays: -5, totalCoins: 30, isPremium: true }) }, { planCycle: 12, currentWeek: 9, streakDays: 0, totalCoins: 30, isPremium: true }],
   ])('%s', async (_, values, expected) => {
     const { state } = await started(makeState(stored(values)));
     expect(state).toMatchObject(expected);
