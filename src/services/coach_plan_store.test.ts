@@ -192,6 +192,15 @@ describe('CoachPlanStore.applyPremiumUpgrade', () => {
     expect(await storedPlan()).toEqual(premium.toJson());
   });
 
+  it.each([
+    [-5, 0],
+    [50, 11],
+  ])('puts a premium plan\'s stored week %i back into the plan (%i)', async (week, kept) => {
+    storePlan(`{"cycle":12,"currentWeek":${week},"completedTaskIds":["12_0_0"],"initialized":true,"isPremium":true}`);
+    expect(await CoachPlanStore.applyPremiumUpgrade()).toBe(true);
+    expect(await storedPlan()).toMatchObject({ cycle: 12, currentWeek: kept, completedTaskIds: ['12_0_0'] });
+  });
+
   it('upgrades the latest of the saves started before it, and later saves win over it', async () => {
     setPreferencesBackend(slowFirstWrites());
     void CoachPlanStore.save(new CoachPlanState({ cycle: 4, achievements: ['beginner'] }));

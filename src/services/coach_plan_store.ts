@@ -190,14 +190,15 @@ export class CoachPlanStore {
   /**
    * Marks the user as VIP and turns the stored plan into the twelve-week premium plan at its
    * first week, keeping achievements and the introduction flag. A plan that is already premium
-   * keeps its progress: paying again must not wipe what the user earned.
+   * keeps its progress (its week put back into the plan): paying again must not wipe what the
+   * user earned.
    */
   static applyPremiumUpgrade(): Promise<boolean> {
     return queue.run(async () => {
       if (!(await attempt(() => Preferences.setString(vipKey, 'true')))) return false;
       const plan = (await readPlan()) ?? new CoachPlanState();
       const upgraded = plan.isPremium
-        ? plan.copyWith({ initialized: true })
+        ? plan.copyWith({ initialized: true, currentWeek: Math.min(Math.max(plan.currentWeek, 0), plan.cycle - 1) })
         : plan.copyWith({
             cycle: 12,
             currentWeek: 0,

@@ -321,6 +321,22 @@ describe('upgrade hand-back', () => {
     expect([...h.state.achievements]).toEqual(['beginner']);
   });
 
+  it.each([
+    [-5, 0],
+    [50, 11],
+  ])('a week %i the checkout stored is taken over inside the plan (%i)', async (week, shown) => {
+    const h = await started(
+      makeState(stored({ kavori_coach_privacy: 'accepted' }), {
+        checkout: async () => {
+          await CoachPlanStore.save(new CoachPlanState({ cycle: 12, currentWeek: week, initialized: true, isPremium: true }));
+          return true;
+        },
+      }),
+    );
+    await h.state.openVipUpgrade();
+    expect(h.state).toMatchObject({ isPremium: true, planCycle: 12, currentWeek: shown });
+  });
+
   it('any other value changes nothing', async () => {
     const h = await started(makeState(stored({ kavori_coach_privacy: 'accepted' }), { checkout: async () => undefined }));
     await h.state.openVipUpgrade();

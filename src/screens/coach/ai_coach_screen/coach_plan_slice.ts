@@ -61,16 +61,21 @@ export class CoachPlanSlice {
 
   /** Takes over a stored plan at start-up; a 12-week plan without premium shows as 8 weeks. */
   applyStored(plan: CoachPlanState): void {
+    this.takeProgress(plan);
+    this.achievements = new Set(plan.achievements);
+    this.planInitialized = plan.initialized;
+    this.onboardingDone = plan.onboardingDone;
+  }
+
+  /** Premium, length, week (clamped into the plan), tasks and counters of a stored plan. */
+  private takeProgress(plan: CoachPlanState): void {
     const cycle = plan.cycle === 12 && !plan.isPremium ? 8 : plan.cycle;
     this.planCycle = cycle;
     this.isPremium = plan.isPremium;
     this.currentWeek = clamp(plan.currentWeek, 0, cycle - 1);
     this.completedTaskIds = new Set(plan.completedTaskIds);
-    this.achievements = new Set(plan.achievements);
     this.streakDays = plan.streakDays;
     this.totalCoins = plan.totalCoins;
-    this.planInitialized = plan.initialized;
-    this.onboardingDone = plan.onboardingDone;
   }
 
   /**
@@ -234,14 +239,7 @@ export class CoachPlanSlice {
     if (upgraded !== true || !this.host.mounted) return;
     const plan = await CoachPlanStore.load();
     if (!plan || !this.host.mounted) return;
-    runInAction(() => {
-      this.isPremium = plan.isPremium;
-      this.planCycle = plan.cycle;
-      this.currentWeek = plan.currentWeek;
-      this.completedTaskIds = new Set(plan.completedTaskIds);
-      this.streakDays = plan.streakDays;
-      this.totalCoins = plan.totalCoins;
-    });
+    runInAction(() => this.takeProgress(plan));
   }
 
   // ---- generation, introduction, sparkles ----
