@@ -285,13 +285,17 @@ describe('plan tasks', () => {
     expect(CoachToast.current?.message).toBe('已切换至4周计划');
   });
 
-  it('reports a refused save and keeps what it shows', async () => {
-    const h = await generatedPlan();
+  it.each([
+    ['a tick', { streakDays: 2, totalCoins: 4, achievements: ['beginner'], completedTaskIds: ['8_0_1'] }],
+    ['an untick', { streakDays: 3, totalCoins: 9, achievements: ['beginner', 'streak3'], completedTaskIds: ['8_0_1', '8_0_0'] }],
+  ])('takes back %s whose save was refused and says so', async (_, plan) => {
+    const h = await generatedPlan(plan);
     setPreferencesBackend(memoryPreferences({}, { failing: true }));
     h.state.plan.togglePlanTask(0);
     await vi.advanceTimersByTimeAsync(0);
     expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
-    expect(h.state.totalCoins).toBe(5);
+    expect(h.state).toMatchObject({ streakDays: plan.streakDays, totalCoins: plan.totalCoins });
+    expect([[...h.state.completedTaskIds].sort(), [...h.state.achievements]]).toEqual([[...plan.completedTaskIds].sort(), plan.achievements]);
   });
 });
 
