@@ -418,6 +418,23 @@ describe('plan generation', () => {
     expect(h.dialogs).toHaveLength(1);
   });
 
+  it.each([
+    ['the introduction', (state: AiCoachScreenState) => state.selectTab(1), 2400],
+    ['the checkout after the practice lock', (state: AiCoachScreenState) => state.startPractice('chat'), 350],
+  ])('%s does not open over a page pushed during the wait', async (_, start, ms) => {
+    const h = makeState(stored({ kavori_coach_privacy: 'accepted', kavori_coach_report: fullReport }));
+    const route = new AppRoute('page', { name: '/ai-coach' }, () => null);
+    const routes = [route];
+    const navigator = { ...h.state.navigator, routes } as NavigatorApi;
+    const state = autoObservable(new AiCoachScreenState({ navigator, route }), ScreenState.prototype);
+    await state.loadSavedState();
+    start(state);
+    // The state holds an observable copy of the fake navigator; push onto the stack it reads.
+    (state.navigator.routes as AppRoute[]).push(new AppRoute('page', { name: '/personality-test' }, () => null));
+    await vi.advanceTimersByTimeAsync(ms);
+    expect([h.dialogs, h.pushes]).toEqual([[], []]);
+  });
+
   it('a regeneration from the report shows no introduction', async () => {
     const plan = new CoachPlanState({ initialized: true, completedTaskIds: ['8_0_1'] });
     const h = await started(makeState(stored({ kavori_coach_privacy: 'accepted', kavori_plan_state: JSON.stringify(plan.toJson()) })));

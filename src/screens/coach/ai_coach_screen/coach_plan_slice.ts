@@ -26,6 +26,8 @@ export interface CoachPlanHost {
   readonly navigator: NavigatorApi;
   readonly mounted: boolean;
   later(ms: number, fn: () => void): Cancel;
+  /** `later` for opening a dialog: dropped once something else is on top. */
+  laterOnTop(ms: number, fn: () => void): Cancel;
   nextFrame(fn: () => void): Cancel;
   showPlanToast(message: string, success?: boolean): void;
 }
@@ -287,7 +289,7 @@ export class CoachPlanSlice {
         if (first) this.planInitialized = true;
       });
       this.persistPlanState();
-      if (first && !this.onboardingDone) this.host.later(400, () => this.showPlanOnboarding());
+      if (first && !this.onboardingDone) this.host.laterOnTop(400, () => void this.showPlanOnboarding());
     });
   }
 
