@@ -221,7 +221,8 @@ const keys: KeyCase[] = [
     key: 'kavori_plan_state',
     kind: 'document',
     seed: { ...accepted, kavori_coach_report: goodReport },
-    badNumbers: '{"cycle":8,"streakDays":-5,"totalCoins":-5,"initialized":true,"onboardingDone":true}',
+    // A bad counter reads as 0 and keeps the plan; a length that is no number of weeks loses it.
+    badNumbers: '{"cycle":1e999,"streakDays":-5,"totalCoins":-5,"initialized":true,"onboardingDone":true}',
     readers: [
       {
         route: '/ai-coach',

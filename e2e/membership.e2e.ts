@@ -21,7 +21,7 @@ test('membership: choose gold, meet the real-name prompt once, read the rules an
   await buy.click();
   const refusal = page.getByText('请先阅读并同意《会员服务协议》');
   await expect(refusal).toBeVisible();
-  // The floating note lies over the agreement row for its 4 s (a pointer resting on it pauses it).
+  // The floating note leaves after its 4 s (with the pointer away from it).
   await page.mouse.move(195, 100);
   await expect(refusal).toBeHidden({ timeout: 6000 });
   await page.getByRole('checkbox', { name: '已阅读并同意《会员服务协议》' }).click();

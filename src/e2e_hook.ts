@@ -1,4 +1,5 @@
 import { currentNavigator } from '@/platform/navigator';
+import { clearSnackBars, showSnackBar } from '@/platform/snack_bar';
 import * as routeArgs from '@/models/route_args';
 import { AppRoutes, buildRoutes, resolveRoute } from '@/routes/app_routes';
 
@@ -72,6 +73,8 @@ export function installE2eHook(): void {
       return currentNavigator();
     },
     routeArgs,
+    showSnackBar,
+    clearSnackBars,
     routeNames: { table: Object.keys(buildRoutes()), generated: AppRoutes.names },
     routeKinds: routeKinds(),
   };

@@ -110,20 +110,25 @@ describe('ScreenState.closeSelf', () => {
   });
 
   type Above = 'nothing' | 'page' | 'sheet' | 'dialog' | 'closed';
-  it.each<[Above, boolean]>([
+  const cover = (navigator: ReturnType<typeof renderScreen>['navigator'], above: Above) => {
+    if (above === 'page') void navigator.push(<p>above</p>, { name: '/above' });
+    if (above === 'sheet') void navigator.showModalBottomSheet(() => <p>sheet</p>);
+    if (above === 'dialog') void navigator.showDialog(() => <p>dialog</p>);
+    if (above === 'closed') navigator.pop();
+  };
+  const cases: Array<[Above, boolean]> = [
     ['nothing', true],
     ['page', false],
     ['sheet', false],
     ['dialog', false],
     ['closed', false],
-  ])('with %s above it, closes its own route: %s', async (above, closes) => {
+  ];
+
+  it.each(cases)('with %s above it, closes its own route: %s', async (above, closes) => {
     const { navigator } = renderScreen(<p>home</p>);
     const result = navigator.push<string>(<Page />, { name: '/self' });
     const state = self!;
-    if (above === 'page') void navigator.push(<p>above</p>, { name: '/above' });
-    if (above === 'sheet') void navigator.showModalBottomSheet(() => <p>sheet</p>);
-    if (above === 'dialog') void navigator.showDialog(() => <p>dialog</p>);
-    if (above === 'closed') navigator.pop();
+    cover(navigator, above);
     const names = () => navigator.routes.map((r) => r.name ?? r.kind);
     const before = names();
 
@@ -134,6 +139,22 @@ describe('ScreenState.closeSelf', () => {
       await expect(result).resolves.toBe('done');
     } else {
       expect(names()).toEqual(before);
+    }
+  });
+
+  // The same rule keeps a delayed dialog or page from opening over what came meanwhile.
+  it.each(cases)('with %s opened above it during the wait, a laterOnTop step runs: %s', async (above, runs) => {
+    vi.useFakeTimers();
+    try {
+      const { navigator } = renderScreen(<p>home</p>, { fakeTimers: true });
+      act(() => void navigator.push(<Page />, { name: '/self' }));
+      let ran = false;
+      self!.laterOnTop(400, () => (ran = true));
+      act(() => cover(navigator, above));
+      await act(async () => vi.advanceTimersByTimeAsync(400));
+      expect(ran).toBe(runs);
+    } finally {
+      vi.useRealTimers();
     }
   });
 

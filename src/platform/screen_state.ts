@@ -78,6 +78,27 @@ export abstract class ScreenState {
     };
   }
 
+  /**
+   * Whether this screen's route is the top route: open, and nothing (a page, a dialog, a sheet)
+   * opened above it. Only then may a step that comes later open a layer or a page over it.
+   */
+  isOnTop(): boolean {
+    if (this._disposed) return false;
+    const route = this.route;
+    // A state built outside the navigator (a test) has no route to compare and counts as on top.
+    return !route || (!route.removed && this.navigator.routes.at(-1) === route);
+  }
+
+  /**
+   * `later` for a step that opens a dialog, a sheet or a page: it is dropped when the screen is
+   * no longer on top by then, so it never lands over a page the user has gone on to.
+   */
+  laterOnTop(ms: number, fn: () => void): Cancel {
+    return this.later(ms, () => {
+      if (this.isOnTop()) fn();
+    });
+  }
+
   /** Runs `fn` (given the frame's time) before the next frame is drawn, unless the screen has closed by then. */
   nextFrame(fn: (now: number) => void): Cancel {
     if (this._disposed) return () => {};
@@ -110,10 +131,7 @@ export abstract class ScreenState {
    * close a sheet or page opened meanwhile nor pop a second time. Returns whether it closed.
    */
   closeSelf(result?: unknown): boolean {
-    if (this._disposed) return false;
-    const route = this.route;
-    // A state built outside the navigator (a test) has no route to compare and pops.
-    if (route && (route.removed || this.navigator.routes.at(-1) !== route)) return false;
+    if (!this.isOnTop()) return false;
     this.navigator.pop(result);
     return true;
   }

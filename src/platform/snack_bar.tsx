@@ -1,8 +1,9 @@
-import { Suspense, useCallback, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
 import { lazyPart } from './lazy_part';
 import { useRoute, type AppRoute } from './navigator';
 import { registerLayer } from './overlay_layers';
+import { floorHeight, pageFrame, watchLayout } from './snack_floor';
 import { useValueStore, ValueStore } from './value_store';
 
 interface SnackItem {
@@ -40,8 +41,9 @@ interface Floor {
 const floors = new ValueStore<readonly Floor[]>([]);
 
 /**
- * A ref for a page's bar at the foot of the screen (the tab bar, a bottom button): while its page
- * is the top page, the snack bar floats above it instead of lying over its controls.
+ * A ref for content the snack bar must keep clear of while it is visible on the top page (an
+ * agreement a message asks for, just above the bar). Bars at the foot need none: the snack bar
+ * finds them on the page (`snack_floor.ts`).
  */
 export function useSnackBarFloor(): (element: HTMLElement | null) => (() => void) | undefined {
   const route = useRoute();
@@ -63,20 +65,24 @@ export interface SnackBarStack {
   getVersion(): number;
 }
 
-/** From the top of the top page's bars at the foot of the screen to the foot; 0 when it has none. */
+/** From the top of what the top page keeps clear at its foot to the foot; 0 when nothing. */
 function useFloorHeight(stack: SnackBarStack): number {
   useSyncExternalStore(stack.subscribe, stack.getVersion, stack.getVersion);
   const registered = useValueStore(floors);
   const pages = stack.routes.filter((r) => r.kind === 'page');
   const top = pages[pages.length - 1] ?? null;
-  let height = 0;
-  for (const { route, element } of registered) {
-    if (route !== top) continue;
-    // Pages slide in sideways only, so the bar's height above the page's foot holds mid-slide too.
-    const page = element.closest('[data-route]') ?? element.ownerDocument.documentElement;
-    height = Math.max(height, page.getBoundingClientRect().bottom - element.getBoundingClientRect().top);
-  }
-  return Math.max(0, Math.round(height));
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const own = registered.filter((f) => f.route === top).map((f) => f.element);
+    // Pages slide in sideways only, so the heights above the page's foot hold mid-slide too.
+    const update = () => {
+      const frame = pageFrame(document, top?.name ?? '');
+      setHeight(frame ? floorHeight(frame, own, document.activeElement) : 0);
+    };
+    update();
+    return watchLayout(document.body, update);
+  }, [top, registered]);
+  return height;
 }
 
 const view = lazyPart(() => import('./snack_bar_view'), 'SnackBarView');

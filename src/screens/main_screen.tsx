@@ -10,7 +10,6 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { useBodyShown } from '@/platform/frame_first';
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
-import { useSnackBarFloor } from '@/platform/snack_bar';
 import { AppColors } from '@/theme/app_theme';
 import { ProfileScreen } from '@/screens/account/profile_screen/profile_screen';
 import { AiToolsScreen } from '@/screens/ai_companions/ai_tools_screen/ai_tools_screen';
@@ -46,7 +45,6 @@ export const MainScreen = observer(function MainScreen({ initialTab }: { initial
   const shown = clampTab(state.currentIndex);
   // The hidden tabs are built in the render after the first frame when the screen slides in.
   const hiddenTabsBuilt = useBodyShown();
-  const tabBar = useSnackBarFloor();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -65,7 +63,6 @@ export const MainScreen = observer(function MainScreen({ initialTab }: { initial
         ))}
       </Box>
       <Box
-        ref={tabBar}
         component="nav"
         aria-label="主导航"
         sx={{ flex: 'none', borderTop: `0.5px solid ${AppColors.line}`, background: AppColors.white }}

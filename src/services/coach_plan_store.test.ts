@@ -77,12 +77,7 @@ describe('CoachPlanStore.load', () => {
     ['a cycle other than 4, 8 or 12', '{"cycle":6}'],
     ['a cycle of 0', '{"cycle":0}'],
     ['a week given as text', '{"currentWeek":"1"}'],
-    ['a week too large to count', '{"currentWeek":1e300}'],
-    ['a negative streak', '{"streakDays":-5}'],
-    ['a streak that is not finite', '{"streakDays":1e999}'],
-    ['a negative coin count', '{"totalCoins":-5}'],
-    ['a coin count too large to count', '{"totalCoins":9007199254740993}'],
-    ['a coin count that is not finite', '{"totalCoins":-1e999}'],
+    ['a streak with a fraction', '{"streakDays":2.5}'],
     ['a task list that is an object', '{"completedTaskIds":{}}'],
     ['achievements given as text', '{"achievements":"beginner"}'],
     ['a flag given as a number', '{"initialized":1}'],
@@ -91,6 +86,20 @@ describe('CoachPlanStore.load', () => {
     storePlan(text);
     expect(await CoachPlanStore.load()).toBeNull();
     expect(await Preferences.getString('kavori_plan_state')).toBe(text);
+  });
+
+  // A counter the app could not have written reads as 0; the rest of the plan, premium above all, stays.
+  it.each([
+    ['a negative streak', 'streakDays', '-5'],
+    ['a streak that is not finite', 'streakDays', '1e999'],
+    ['a negative coin count', 'totalCoins', '-5'],
+    ['a coin count too large to count', 'totalCoins', '9007199254740993'],
+    ['a coin count that is not finite', 'totalCoins', '-1e999'],
+    ['a week too large to count', 'currentWeek', '1e300'],
+  ])('reads %s as 0 and keeps the rest', async (_, key, value) => {
+    const plan = { cycle: 12, currentWeek: 2, streakDays: 3, totalCoins: 18, initialized: true, isPremium: true };
+    storePlan(JSON.stringify(plan).replace(/}$/, `,"${key}":${value}}`));
+    expect((await CoachPlanStore.load())?.toJson()).toEqual({ ...empty, ...plan, [key]: 0 });
   });
 
   it('answers null for a plan stored as another type', async () => {
@@ -181,6 +190,15 @@ describe('CoachPlanStore.applyPremiumUpgrade', () => {
     await CoachPlanStore.save(premium);
     expect(await CoachPlanStore.applyPremiumUpgrade()).toBe(true);
     expect(await storedPlan()).toEqual(premium.toJson());
+  });
+
+  it.each([
+    [-5, 0],
+    [50, 11],
+  ])('puts a premium plan\'s stored week %i back into the plan (%i)', async (week, kept) => {
+    storePlan(`{"cycle":12,"currentWeek":${week},"completedTaskIds":["12_0_0"],"initialized":true,"isPremium":true}`);
+    expect(await CoachPlanStore.applyPremiumUpgrade()).toBe(true);
+    expect(await storedPlan()).toMatchObject({ cycle: 12, currentWeek: kept, completedTaskIds: ['12_0_0'] });
   });
 
   it('upgrades the latest of the saves started before it, and later saves win over it', async () => {

@@ -41,12 +41,31 @@ export class CoachPlanDecodeError extends Error {
   }
 }
 
-// A whole number past the safe range (1e300) is no count the app could have written.
-function intOr(json: Record<string, unknown>, key: string, fallback: number, min = Number.MIN_SAFE_INTEGER): number {
+function numberOf(json: Record<string, unknown>, key: string): number | null {
   const value = json[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < min) throw new CoachPlanDecodeError(key);
+  if (value === undefined || value === null) return null;
+  // JSON's 1e999 is Infinity: a number, yet no whole one.
+  if (typeof value !== 'number' || (Number.isFinite(value) && !Number.isInteger(value))) {
+    throw new CoachPlanDecodeError(key);
+  }
   return value;
+}
+
+/** A whole number; one past the safe range (1e300) is no value the app could have written. */
+function intOr(json: Record<string, unknown>, key: string, fallback: number): number {
+  const value = numberOf(json, key);
+  if (value === null) return fallback;
+  if (!Number.isSafeInteger(value)) throw new CoachPlanDecodeError(key);
+  return value;
+}
+
+/**
+ * A counter the app could not have written (below `min`, past the safe range) reads as missing:
+ * one bad counter must not throw away the rest of the plan, its premium unlock above all.
+ */
+function countOr(json: Record<string, unknown>, key: string, min = Number.MIN_SAFE_INTEGER): number {
+  const value = numberOf(json, key);
+  return value === null || !Number.isSafeInteger(value) || value < min ? 0 : value;
 }
 
 function boolOr(json: Record<string, unknown>, key: string): boolean {
@@ -89,19 +108,19 @@ export class CoachPlanState {
   }
 
   /**
-   * Throws `CoachPlanDecodeError` on a member of the wrong type, a cycle other than 4, 8, 12 or a
-   * negative streak or coin count (both only ever grow from 0). A week out of the plan is
-   * clamped by the screen.
+   * Throws `CoachPlanDecodeError` on a member of the wrong type or a cycle other than 4, 8, 12.
+   * A negative streak or coin count (both only ever grow from 0) or a counter past the safe
+   * range reads as 0; a week out of the plan is clamped by the screen.
    */
   static fromJson(json: Record<string, unknown>): CoachPlanState {
     const cycle = intOr(json, 'cycle', 8);
     if (!planCycles.includes(cycle)) throw new CoachPlanDecodeError('cycle');
     return new CoachPlanState({
       cycle,
-      currentWeek: intOr(json, 'currentWeek', 0),
+      currentWeek: countOr(json, 'currentWeek'),
       completedTaskIds: textSet(json, 'completedTaskIds'),
-      streakDays: intOr(json, 'streakDays', 0, 0),
-      totalCoins: intOr(json, 'totalCoins', 0, 0),
+      streakDays: countOr(json, 'streakDays', 0),
+      totalCoins: countOr(json, 'totalCoins', 0),
       achievements: textSet(json, 'achievements'),
       initialized: boolOr(json, 'initialized'),
       onboardingDone: boolOr(json, 'onboardingDone'),
@@ -171,14 +190,15 @@ export class CoachPlanStore {
   /**
    * Marks the user as VIP and turns the stored plan into the twelve-week premium plan at its
    * first week, keeping achievements and the introduction flag. A plan that is already premium
-   * keeps its progress: paying again must not wipe what the user earned.
+   * keeps its progress (its week put back into the plan): paying again must not wipe what the
+   * user earned.
    */
   static applyPremiumUpgrade(): Promise<boolean> {
     return queue.run(async () => {
       if (!(await attempt(() => Preferences.setString(vipKey, 'true')))) return false;
       const plan = (await readPlan()) ?? new CoachPlanState();
       const upgraded = plan.isPremium
-        ? plan.copyWith({ initialized: true })
+        ? plan.copyWith({ initialized: true, currentWeek: Math.min(Math.max(plan.currentWeek, 0), plan.cycle - 1) })
         : plan.copyWith({
             cycle: 12,
             currentWeek: 0,

@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { useBodyShown } from '@/platform/frame_first';
 import { useNavigator } from '@/platform/navigator';
 import { frame } from '@/platform/route_frame';
-import { useSnackBarFloor } from '@/platform/snack_bar';
 import { AppColors, AppTheme } from '@/theme/app_theme';
 
 const titleFont = AppTheme.lightTheme.typography.fontFamily;
@@ -55,7 +54,6 @@ export function PageScaffold({
   const navigator = useNavigator();
   // The body and the bottom bar follow the app bar by a deferred render while the page slides in.
   const bodyShown = useBodyShown();
-  const bottomBar = useSnackBarFloor();
   return (
     <div className={frame.scaffold} style={{ background }}>
       {!hideAppBar && (
@@ -93,7 +91,7 @@ export function PageScaffold({
         {bodyShown && children}
       </Box>
       {bodyShown && bottom && (
-        <div ref={bottomBar} className={frame.bottom}>
+        <div className={frame.bottom}>
           {bottom}
         </div>
       )}

@@ -20,6 +20,12 @@ describe('binding checks', () => {
     ['a@b.', '1234', bad],
     ['a@b..cn', '1234', bad],
     ['😀@😀', '1234', bad],
+    ['a..b@c.d', '1234', bad],
+    ['.a@b.cn', '1234', bad],
+    ['a.@b.cn', '1234', bad],
+    ['a\u200b@b.cn', '1234', bad],
+    ['a@b\u200d.cn', '1234', bad],
+    ['a\ufeff@b.cn', '1234', bad],
     ['<b>x</b>@y', '1234', bad],
     ['ab.cn', '1234', '请输入有效的邮箱地址'],
     // The address is checked before the code.

@@ -5,11 +5,16 @@ export const CODE_MIN_LENGTH = 4;
 export const codeAccepted = (code: string): boolean => code.trim().length >= CODE_MIN_LENGTH;
 
 const EMAIL_MAX = 254;
-// One "@", a name before it, a domain of dotted parts after it, and no blank anywhere.
-const EMAIL_FORM = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+// One "@"; before it a name of dotted parts (no dot at its ends, none doubled), after it a
+// domain of two or more dotted parts; no blank anywhere.
+const EMAIL_FORM = /^[^\s@.]+(\.[^\s@.]+)*@[^\s@.]+(\.[^\s@.]+)+$/;
+// Characters that draw nothing (zero-width space, joiners, marks of direction, the BOM, the soft
+// hyphen): an address holding one looks like another and reaches nobody.
+const INVISIBLE = /[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/;
 
 /** Whether the text has the form of an address and fits the longest one mail can carry. */
-export const isValidEmail = (text: string): boolean => text.length <= EMAIL_MAX && EMAIL_FORM.test(text);
+export const isValidEmail = (text: string): boolean =>
+  text.length <= EMAIL_MAX && EMAIL_FORM.test(text) && !INVISIBLE.test(text);
 
 /** The first three characters, "****", then everything from the eighth on; an emoji is one character. */
 export function maskPhone(phone: string): string {

@@ -133,6 +133,20 @@ describe('EmailBindScreen', () => {
     expect(prefs.data.get('emailAddress')).toBe('"a@b.cn"');
   });
 
+  it('an unbind whose address removal and flag restore are both refused says what the store holds: unbound', async () => {
+    const prefs = seedStore({ emailBound: true, emailAddress: 'a@b.cn' });
+    const view = await openOver('/email-bind', '已绑定邮箱');
+    const set = prefs.set;
+    prefs.remove = () => Promise.reject(new Error('full'));
+    prefs.set = (key, value) => (key === 'emailBound' && value === 'true' ? Promise.reject(new Error('full')) : set(key, value));
+    await view.user.click(screen.getByRole('button', { name: '解绑邮箱' }));
+    const dialog = await screen.findByRole('dialog');
+    await view.user.click(within(dialog).getByRole('button', { name: '确定解绑' }));
+    await flush();
+    expect(prefs.data.get('emailBound')).toBe('false');
+    expect(screen.getByText('解绑成功')).toBeInTheDocument();
+  });
+
   it('a refused change says so and keeps the change form and the stored address', async () => {
     const prefs = seedStore({ emailBound: true, emailAddress: 'a@b.cn' });
     const view = await openOver('/email-bind', '已绑定邮箱');

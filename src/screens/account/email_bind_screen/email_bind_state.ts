@@ -151,23 +151,38 @@ export class EmailBindScreenState extends ScreenState {
       question: '确定要解绑邮箱吗？',
     });
     if (answer !== true || !this.mounted) return;
-    try {
-      await Store.setEmailBound(false);
-      try {
-        await Store.setEmailAddress('');
-      } catch (error) {
-        // The address stays, so the flag goes back: the hub must read what this page still shows.
-        await Store.setEmailBound(true).catch(() => undefined);
-        throw error;
-      }
-    } catch {
-      if (this.mounted) CoachToast.show(SAVE_FAILED, { success: false });
-      return;
-    }
-    if (this.mounted) this.succeed('解绑成功', '已成功解绑邮箱');
+    const unbound = await unbindEmail();
+    if (!this.mounted) return;
+    if (unbound) this.succeed('解绑成功', '已成功解绑邮箱');
+    else CoachToast.show(SAVE_FAILED, { success: false });
   }
 
   close() {
     void this.navigator.maybePop();
+  }
+}
+
+/**
+ * Clears the flag, then the address; answers whether the store now reads unbound. When the
+ * address stays, the flag goes back, so the hub reads what the page still shows; should that
+ * fail too, the flag stays off and the binding is gone, which the page then says.
+ */
+async function unbindEmail(): Promise<boolean> {
+  try {
+    await Store.setEmailBound(false);
+  } catch {
+    return false;
+  }
+  try {
+    await Store.setEmailAddress('');
+    return true;
+  } catch {
+    // Handled below: the flag is put back.
+  }
+  try {
+    await Store.setEmailBound(true);
+    return false;
+  } catch {
+    return true;
   }
 }

@@ -109,7 +109,7 @@ export const Step1 = observer(function Step1({ state }: { state: VerificationScr
           {buildFieldLabel('监护人手机号 *')}
           {buildInputField(
             state.guardianPhoneController,
-            (v) => (state.guardianPhoneController = v),
+            state.setGuardianPhone,
             '请输入监护人手机号',
             {
               label: '监护人手机号',

@@ -65,6 +65,10 @@ describe('VerificationScreen', () => {
     expect(screen.getByText('验证码已发送至监护人手机号')).toBeInTheDocument();
     await view.user.click(screen.getByRole('button', { name: '验证监护人手机号' }));
     expect(screen.getByText('✓ 验证通过，监护人已确认知情同意')).toBeInTheDocument();
+    // A changed number needs a new code and a new check.
+    await view.user.type(phone, '{Backspace}');
+    expect(screen.getByRole('button', { name: '验证监护人手机号' })).toBeInTheDocument();
+    expect(screen.getByText('验证码将发送至监护人手机号，用于确认监护人知情同意')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: /^国徽面，/ })).not.toHaveAttribute('data-done');
     await view.user.click(screen.getByRole('button', { name: /^国徽面，/ }));
     expect(CoachToast.current?.message).toBe('请拍摄或上传国徽面照片');

@@ -55,6 +55,14 @@ export class VerificationScreenState extends ScreenState {
     return error === null;
   }
 
+  /** A code sent to, or a check of, another number does not hold for a changed one. */
+  setGuardianPhone(text: string) {
+    if (text === this.guardianPhoneController) return;
+    this.guardianPhoneController = text;
+    this.codeSent = false;
+    this.guardianVerified = false;
+  }
+
   sendGuardianCode() {
     if (!this.guardianPhoneOk()) return;
     this.codeSent = true;

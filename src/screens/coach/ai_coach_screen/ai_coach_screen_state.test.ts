@@ -74,7 +74,7 @@ describe('start-up', () => {
     ['a 12-week premium plan', { kavori_plan_state: plan({ cycle: 12, currentWeek: 11, isPremium: true }) }, { planCycle: 12, currentWeek: 11, isPremium: true }],
     ['a week past a 4-week plan', { kavori_plan_state: plan({ cycle: 4, currentWeek: 9 }) }, { planCycle: 4, currentWeek: 3 }],
     ['a week before the first', { kavori_plan_state: plan({ cycle: 4, currentWeek: -5 }) }, { planCycle: 4, currentWeek: 0 }],
-    ['a negative coin count', { kavori_plan_state: plan({ cycle: 4, totalCoins: -5, isPremium: true }) }, { planCycle: 8, totalCoins: 0, isPremium: false }],
+    ['a negative counter in a premium plan', { kavori_plan_state: plan({ cycle: 12, currentWeek: 9, streakDays: -5, totalCoins: 30, isPremium: true }) }, { planCycle: 12, currentWeek: 9, streakDays: 0, totalCoins: 30, isPremium: true }],
   ])('%s', async (_, values, expected) => {
     const { state } = await started(makeState(stored(values)));
     expect(state).toMatchObject(expected);
@@ -285,13 +285,17 @@ describe('plan tasks', () => {
     expect(CoachToast.current?.message).toBe('已切换至4周计划');
   });
 
-  it('reports a refused save and keeps what it shows', async () => {
-    const h = await generatedPlan();
+  it.each([
+    ['a tick', { streakDays: 2, totalCoins: 4, achievements: ['beginner'], completedTaskIds: ['8_0_1'] }],
+    ['an untick', { streakDays: 3, totalCoins: 9, achievements: ['beginner', 'streak3'], completedTaskIds: ['8_0_1', '8_0_0'] }],
+  ])('takes back %s whose save was refused and says so', async (_, plan) => {
+    const h = await generatedPlan(plan);
     setPreferencesBackend(memoryPreferences({}, { failing: true }));
     h.state.plan.togglePlanTask(0);
     await vi.advanceTimersByTimeAsync(0);
     expect(CoachToast.current).toMatchObject({ message: '保存失败，请稍后重试', success: false });
-    expect(h.state.totalCoins).toBe(5);
+    expect(h.state).toMatchObject({ streakDays: plan.streakDays, totalCoins: plan.totalCoins });
+    expect([[...h.state.completedTaskIds].sort(), [...h.state.achievements]]).toEqual([[...plan.completedTaskIds].sort(), plan.achievements]);
   });
 });
 
@@ -319,6 +323,22 @@ describe('upgrade hand-back', () => {
     expect(h.state).toMatchObject({ isPremium: true, planCycle: 12, currentWeek: 0, streakDays: 0, totalCoins: 0, planInitialized: false });
     expect(h.state.completedTaskIds.size).toBe(0);
     expect([...h.state.achievements]).toEqual(['beginner']);
+  });
+
+  it.each([
+    [-5, 0],
+    [50, 11],
+  ])('a week %i the checkout stored is taken over inside the plan (%i)', async (week, shown) => {
+    const h = await started(
+      makeState(stored({ kavori_coach_privacy: 'accepted' }), {
+        checkout: async () => {
+          await CoachPlanStore.save(new CoachPlanState({ cycle: 12, currentWeek: week, initialized: true, isPremium: true }));
+          return true;
+        },
+      }),
+    );
+    await h.state.openVipUpgrade();
+    expect(h.state).toMatchObject({ isPremium: true, planCycle: 12, currentWeek: shown });
   });
 
   it('any other value changes nothing', async () => {
@@ -396,6 +416,23 @@ describe('plan generation', () => {
     expect(h.dialogs).toHaveLength(0);
     await vi.advanceTimersByTimeAsync(1);
     expect(h.dialogs).toHaveLength(1);
+  });
+
+  it.each([
+    ['the introduction', (state: AiCoachScreenState) => state.selectTab(1), 2400],
+    ['the checkout after the practice lock', (state: AiCoachScreenState) => state.startPractice('chat'), 350],
+  ])('%s does not open over a page pushed during the wait', async (_, start, ms) => {
+    const h = makeState(stored({ kavori_coach_privacy: 'accepted', kavori_coach_report: fullReport }));
+    const route = new AppRoute('page', { name: '/ai-coach' }, () => null);
+    const routes = [route];
+    const navigator = { ...h.state.navigator, routes } as NavigatorApi;
+    const state = autoObservable(new AiCoachScreenState({ navigator, route }), ScreenState.prototype);
+    await state.loadSavedState();
+    start(state);
+    // The state holds an observable copy of the fake navigator; push onto the stack it reads.
+    (state.navigator.routes as AppRoute[]).push(new AppRoute('page', { name: '/personality-test' }, () => null));
+    await vi.advanceTimersByTimeAsync(ms);
+    expect([h.dialogs, h.pushes]).toEqual([[], []]);
   });
 
   it('a regeneration from the report shows no introduction', async () => {

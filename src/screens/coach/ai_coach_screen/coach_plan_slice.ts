@@ -26,6 +26,8 @@ export interface CoachPlanHost {
   readonly navigator: NavigatorApi;
   readonly mounted: boolean;
   later(ms: number, fn: () => void): Cancel;
+  /** `later` for opening a dialog: dropped once something else is on top. */
+  laterOnTop(ms: number, fn: () => void): Cancel;
   nextFrame(fn: () => void): Cancel;
   showPlanToast(message: string, success?: boolean): void;
 }
@@ -61,16 +63,21 @@ export class CoachPlanSlice {
 
   /** Takes over a stored plan at start-up; a 12-week plan without premium shows as 8 weeks. */
   applyStored(plan: CoachPlanState): void {
+    this.takeProgress(plan);
+    this.achievements = new Set(plan.achievements);
+    this.planInitialized = plan.initialized;
+    this.onboardingDone = plan.onboardingDone;
+  }
+
+  /** Premium, length, week (clamped into the plan), tasks and counters of a stored plan. */
+  private takeProgress(plan: CoachPlanState): void {
     const cycle = plan.cycle === 12 && !plan.isPremium ? 8 : plan.cycle;
     this.planCycle = cycle;
     this.isPremium = plan.isPremium;
     this.currentWeek = clamp(plan.currentWeek, 0, cycle - 1);
     this.completedTaskIds = new Set(plan.completedTaskIds);
-    this.achievements = new Set(plan.achievements);
     this.streakDays = plan.streakDays;
     this.totalCoins = plan.totalCoins;
-    this.planInitialized = plan.initialized;
-    this.onboardingDone = plan.onboardingDone;
   }
 
   /**
@@ -121,13 +128,17 @@ export class CoachPlanSlice {
     this.completeTaskAt(this.currentWeek, index);
   }
 
-  /** Completes an open task, undoes a done one. */
+  /**
+   * Completes an open task, undoes a done one. A tick whose save the storage refused is taken
+   * back (the toast says why), so what is shown is what is stored.
+   */
   completeTaskAt(week: number, index: number, { fromDetail = false } = {}): void {
     if (this.rereading) return;
     const task = CoachPlanData.tasksFor(this.planCycle, week)[index];
     if (!task) return;
     const id = this.taskId(week, index);
     const wasDone = this.completedTaskIds.has(id);
+    const before = { coins: this.totalCoins, streak: this.streakDays, achievements: new Set(this.achievements) };
     if (wasDone) {
       this.completedTaskIds.delete(id);
       this.totalCoins = clamp(this.totalCoins - task.coins, 0, 999999);
@@ -143,7 +154,22 @@ export class CoachPlanSlice {
       this.host.showPlanToast(`任务完成！ +${task.coins} 栖遇币`);
       this.checkAchievements();
     }
-    this.persistPlanState();
+    const change = {
+      coins: this.totalCoins - before.coins,
+      streak: this.streakDays - before.streak,
+      achievements: [...this.achievements].filter((a) => !before.achievements.has(a)),
+    };
+    const cycle = this.planCycle;
+    void this.savePlan().then((ok) => {
+      if (ok || !this.host.mounted || this.planCycle !== cycle || this.completedTaskIds.has(id) === wasDone) return;
+      runInAction(() => {
+        if (wasDone) this.completedTaskIds.add(id);
+        else this.completedTaskIds.delete(id);
+        this.totalCoins = Math.max(0, this.totalCoins - change.coins);
+        this.streakDays = Math.max(0, this.streakDays - change.streak);
+        for (const a of change.achievements) this.achievements.delete(a);
+      });
+    });
   }
 
   checkAchievements(): void {
@@ -208,16 +234,19 @@ export class CoachPlanSlice {
   }
 
   /**
-   * Saves without waiting; a refused write is reported and the screen keeps what it shows.
-   * While the stored plan is read again, the save waits for it and takes what it read.
+   * Saves without waiting; a refused write is reported. While the stored plan is read again, the
+   * save waits for it and takes what it read.
    */
   persistPlanState(): void {
-    if (this.rereading) {
-      void this.rereading.then(() => this.host.mounted && this.persistPlanState());
-      return;
-    }
-    void CoachPlanStore.save(this.planState).then((ok) => {
+    void this.savePlan();
+  }
+
+  /** Answers whether the plan was stored (false too when the screen closed before it could be). */
+  private savePlan(): Promise<boolean> {
+    if (this.rereading) return this.rereading.then(() => this.host.mounted && this.savePlan());
+    return CoachPlanStore.save(this.planState).then((ok) => {
       if (!ok && this.host.mounted) this.host.showPlanToast(planSaveFailedText, false);
+      return ok;
     });
   }
 
@@ -234,14 +263,7 @@ export class CoachPlanSlice {
     if (upgraded !== true || !this.host.mounted) return;
     const plan = await CoachPlanStore.load();
     if (!plan || !this.host.mounted) return;
-    runInAction(() => {
-      this.isPremium = plan.isPremium;
-      this.planCycle = plan.cycle;
-      this.currentWeek = plan.currentWeek;
-      this.completedTaskIds = new Set(plan.completedTaskIds);
-      this.streakDays = plan.streakDays;
-      this.totalCoins = plan.totalCoins;
-    });
+    runInAction(() => this.takeProgress(plan));
   }
 
   // ---- generation, introduction, sparkles ----
@@ -267,7 +289,7 @@ export class CoachPlanSlice {
         if (first) this.planInitialized = true;
       });
       this.persistPlanState();
-      if (first && !this.onboardingDone) this.host.later(400, () => this.showPlanOnboarding());
+      if (first && !this.onboardingDone) this.host.laterOnTop(400, () => void this.showPlanOnboarding());
     });
   }
 

@@ -30,6 +30,8 @@ export interface CoachPracticeHost {
   tab: number;
   readonly plan: Pick<CoachPlanSlice, 'isPremium' | 'openVipUpgrade'>;
   later(ms: number, fn: () => void): Cancel;
+  /** `later` for opening a page: dropped once something else is on top. */
+  laterOnTop(ms: number, fn: () => void): Cancel;
   showPlanToast(message: string, success?: boolean): void;
 }
 
@@ -96,7 +98,7 @@ export class CoachPracticeSlice {
   startPractice(id: string): void {
     if (!this.host.plan.isPremium) {
       this.host.showPlanToast('🔒 模拟练习仅限高级用户', false);
-      this.host.later(350, () => void this.host.plan.openVipUpgrade());
+      this.host.laterOnTop(350, () => void this.host.plan.openVipUpgrade());
       return;
     }
     const scene = practiceScenes.find((s) => s.id === id);

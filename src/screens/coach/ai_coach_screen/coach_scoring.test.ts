@@ -84,20 +84,21 @@ describe('Big Five scoring', () => {
     expect(restored.map((r) => [r.key, r.name, r.score, r.label])).toEqual([
       ['N', '情绪稳定性', 6.7, '中'],
       ['E', '外向性', 5, '中'],
-      ['E', '外向性', 0, '中'],
+      ['E', '外向性', 0, '低'],
     ]);
   });
 
+  // A score the app could not have written reads as 0 together with its label.
   it.each([
-    ['the lowest score', 0, 0],
-    ['the highest score', 10, 10],
-    ['a score that is not finite', Infinity, 0],
-    ['a negative score that is not finite', -Infinity, 0],
-    ['not a number', NaN, 0],
-    ['a negative score', -5, 0],
-    ['a score above 10', 12.5, 0],
-  ])('restores %s as %d', (_, score, expected) => {
-    expect(restoreBig5([{ key: 'A', score, label: '高' }])[0]).toMatchObject({ key: 'A', score: expected, label: '高' });
+    ['the lowest score', 0, 0, '高'],
+    ['the highest score', 10, 10, '高'],
+    ['a score that is not finite', Infinity, 0, '低'],
+    ['a negative score that is not finite', -Infinity, 0, '低'],
+    ['not a number', NaN, 0, '低'],
+    ['a negative score', -5, 0, '低'],
+    ['a score above 10', 12.5, 0, '低'],
+  ])('restores %s as %d, %s', (_, score, expected, label) => {
+    expect(restoreBig5([{ key: 'A', score, label: '高' }])[0]).toMatchObject({ key: 'A', score: expected, label });
   });
 });
 

@@ -51,11 +51,10 @@ export function scoreBig5(answers: readonly number[]): Big5DimResult[] {
 export function restoreBig5(items: readonly Record<string, unknown>[]): Big5DimResult[] {
   return items.map((item) => {
     const def = big5Dims.find((d) => d.key === item.key) ?? big5Dims[0];
-    // Stored by this app always as a score of 0 to 10 and a text; anything else (Infinity from
-    // 1e999 included) reads as 0 and "中".
-    const score = typeof item.score === 'number' && item.score >= 0 && item.score <= 10 ? item.score : 0;
-    const label = typeof item.label === 'string' ? item.label : '中';
-    return withScore(def, score, label);
+    // Stored by this app always as a score of 0 to 10 and its label. Any other score (Infinity
+    // from 1e999 included) reads as 0, and its label with it: a 0 is "低", whatever was stored.
+    if (typeof item.score !== 'number' || !(item.score >= 0 && item.score <= 10)) return withScore(def, 0, '低');
+    return withScore(def, item.score, typeof item.label === 'string' ? item.label : '中');
   });
 }
 

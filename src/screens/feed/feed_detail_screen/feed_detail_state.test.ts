@@ -20,8 +20,10 @@ describe('replyBody', () => {
     ['回复 @星辰大海：回复 @小甜心：嗯', '回复 @小甜心：嗯'],
     ['好的', '好的'],
     ['回复 @星辰大海:半角', '回复 @星辰大海:半角'],
+    ['回复 @星辰大海：x回复 @星辰大海：', 'x'],
+    ['回复 @星辰大海：回复 @星辰大海：', ''],
   ])('%j sends %j', (text, body) => {
-    expect(replyBody(text)).toBe(body);
+    expect(replyBody(text, replyPrefix('星辰大海'))).toBe(body);
   });
 });
 
@@ -36,6 +38,10 @@ describe('keepReplyPrefix', () => {
     ['a backspace into it', P, P.slice(0, -1), at(-1), ['', 0, false]],
     ['a selection from it into the text replaced', `${P}好的`, '回复 @旅行嗯的', 7, ['嗯的', 1, false]],
     ['everything replaced', `${P}好`, '哈', 1, ['哈', 1, false]],
+    ['a copy of it pasted before it', P, `${P}x${P}`, at(1), [`${P}x`, at(1), true]],
+    ['a copy of it pasted before it, found without a caret', `${P}好`, `${P}x${P}好`, undefined, [`${P}x好`, at(1), true]],
+    ['a copy of it pasted after it', `${P}好`, `${P}好${P}x`, at(1 + P.length + 1), [`${P}好x`, at(2), true]],
+    ['the whole text replaced by a copy of it', `${P}好`, `${P}x`, at(1), null],
     ['typed after it', P, `${P}嗯`, at(1), null],
     ['no prefix before the edit', '好', '嗯好', 1, null],
   ])('%s', (_, previous, next, caret, kept) => {
@@ -94,6 +100,15 @@ describe('FeedDetailScreenState.submitComment', () => {
     expect(s.commentController).toBe('回复 @旅行达人：你嗯');
     s.submitComment();
     expect(replies(s)[2]).toEqual(['我:你嗯']);
+  });
+
+  it('a copied reply pasted before its prefix is sent without either copy', () => {
+    const s = makeState();
+    s.replyTo('旅行达人', 2);
+    const pasted = '回复 @旅行达人：x';
+    s.onCommentInput(`${pasted}回复 @旅行达人：`, pasted.length);
+    s.submitComment();
+    expect(replies(s)[2]).toEqual(['我:x']);
   });
 
   it('taking the prefix away makes the text a comment of its own', () => {

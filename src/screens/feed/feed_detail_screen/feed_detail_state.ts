@@ -65,14 +65,14 @@ export function sampleComments(): Comment[] {
   ];
 }
 
-/** The prefix "回复" writes; only its first occurrence at the start is taken off. */
-const REPLY_PREFIX = /^回复 @[^：]+：/;
-
 export const replyPrefix = (name: string) => `回复 @${name}：`;
 
-/** What is sent as a reply: the trimmed text without the prefix, itself trimmed. */
-export function replyBody(trimmed: string): string {
-  return trimmed.replace(REPLY_PREFIX, '').trim();
+/** A copy of the prefix pasted or typed into the text is no part of what is said. */
+const withoutPrefix = (text: string, prefix: string) => text.split(prefix).join('');
+
+/** What is sent as a reply: the trimmed text without any copy of its prefix, itself trimmed. */
+export function replyBody(trimmed: string, prefix: string): string {
+  return withoutPrefix(trimmed, prefix).trim();
 }
 
 export interface PrefixedEdit {
@@ -83,19 +83,25 @@ export interface PrefixedEdit {
 }
 
 /**
- * Keeps the reply prefix whole at the start of the input, so a reply never sends part of it:
- * what is typed or pasted inside or before it moves after it, and an edit that takes away any
- * of it takes all of it. Null when the edit leaves the prefix alone.
+ * Keeps the reply prefix whole and single at the start of the input, so a reply never sends any
+ * of it: what is typed or pasted inside or before it moves after it, a pasted copy of it is
+ * dropped, and an edit that takes away any of it takes all of it. Null when the edit leaves the
+ * prefix alone and brings no copy of it.
  */
 export function keepReplyPrefix(prefix: string, previous: string, next: string, caret?: number): PrefixedEdit | null {
-  if (!previous.startsWith(prefix) || next.startsWith(prefix)) return null;
+  if (!previous.startsWith(prefix)) return null;
   const { head, tail } = editSpan(previous, next, caret);
   const removedTo = previous.length - tail;
-  const inserted = next.slice(head, next.length - tail);
+  const typed = next.slice(head, next.length - tail);
+  const inserted = withoutPrefix(typed, prefix);
+  if (head >= prefix.length) {
+    if (inserted === typed) return null;
+    return { text: next.slice(0, head) + inserted + next.slice(next.length - tail), caret: head + inserted.length, replying: true };
+  }
   if (removedTo === head) {
     return { text: prefix + inserted + previous.slice(prefix.length), caret: prefix.length + inserted.length, replying: true };
   }
-  return { text: inserted + previous.slice(Math.max(prefix.length, removedTo)), caret: inserted.length, replying: false };
+  return { text: typed + previous.slice(Math.max(prefix.length, removedTo)), caret: typed.length, replying: false };
 }
 
 const FOCUS_SETTLE_MS = 80;
@@ -187,7 +193,7 @@ export class FeedDetailScreenState extends ScreenState {
     }
     const target = this.replyTarget;
     if (target) {
-      const body = replyBody(text);
+      const body = replyBody(text, replyPrefix(target.name));
       const comment = this.comments[target.commentIndex];
       // The bare prefix is no reply.
       if (body === '' || !comment) {

@@ -267,7 +267,8 @@ function AgreeLine({
 }
 
 export const ProfilePage = observer(function ProfilePage({ state }: { state: SplashLoginScreenState }) {
-  const buttonBar = useSnackBarFloor();
+  // The agreement message must not hide the boxes it asks for, just above the bar.
+  const agreement = useSnackBarFloor();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <TopBar title={state.pageTitle} onBack={() => state.backTo('otp')} />
@@ -353,7 +354,7 @@ export const ProfilePage = observer(function ProfilePage({ state }: { state: Spl
         </Box>
         {buildEmergencyContactCard(state)}
         {buildGuardianCard(state)}
-        <Box sx={{ mt: '12px' }}>
+        <Box ref={agreement} sx={{ mt: '12px' }}>
           <AgreeLine
             label="同意用户服务协议"
             checked={state.agreedTerms}
@@ -371,7 +372,6 @@ export const ProfilePage = observer(function ProfilePage({ state }: { state: Spl
         </Box>
       </Box>
       <Box
-        ref={buttonBar}
         sx={{
           flex: 'none',
           px: '24px',
