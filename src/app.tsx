@@ -24,9 +24,8 @@ export function MyApp() {
     // Once the first page is up, the rest arrives in idle time, a few modules at a time, the
     // screens the first page leads to first.
     const t = setTimeout(() => {
-      void preloadModalFrame();
-      void preloadSnackBar();
-      void preloadCoachToast();
+      // A part that does not arrive now is fetched again when it is first needed.
+      for (const preload of [preloadModalFrame, preloadSnackBar, preloadCoachToast]) void preload().catch(() => {});
       void prefetchScreens(firstScreens);
     }, 1000);
     return () => clearTimeout(t);

@@ -1,6 +1,7 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { isNativePlatform } from './native_platform';
+import { RouteBody } from './route_body';
 import { TransitionShield } from './transition_shield';
 
 export type RouteKind = 'page' | 'dialog' | 'sheet' | 'general';
@@ -563,7 +564,7 @@ export function NavigatorStack({
               settling={settling}
               close={close}
             >
-              <Suspense fallback={null}>{route.render(close)}</Suspense>
+              <RouteBody render={route.render} close={close} />
             </Frame>
           </RouteContext.Provider>
         );

@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useSyncExternalStore } from 'react';
 
+import { QuietLayerBoundary } from './layer_boundary';
 import { lazyPart } from './lazy_part';
 import { useRoute, type AppRoute } from './navigator';
 import { useValueStore, ValueStore } from './value_store';
@@ -103,8 +104,10 @@ function ShownSnackBar({ item, stack }: { item: SnackItem; stack: SnackBarStack 
   const floor = useFloorHeight(stack);
   // The toolkit's snack bar arrives with the first message (or the background prefetch).
   return (
-    <Suspense fallback={null}>
-      <SnackBarView message={item.message} floor={floor} onEscape={() => dismiss(item.id)} />
-    </Suspense>
+    <QuietLayerBoundary>
+      <Suspense fallback={null}>
+        <SnackBarView message={item.message} floor={floor} onEscape={() => dismiss(item.id)} />
+      </Suspense>
+    </QuietLayerBoundary>
   );
 }
