@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { NavigatorApi } from '@/platform/navigator';
+import { onDemand } from '@/platform/on_demand';
 import { CoachToast } from '@/widgets/coach_toast';
 
 
@@ -21,6 +22,9 @@ export interface FeatureCardsHost {
   appendFeatureReply(text: string): void;
   showUpgradeToast(label: string): void;
 }
+
+// Fetched on the first tap that opens it.
+const wakeupPicker = onDemand(() => import('./wakeup_time_dialog'));
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -69,9 +73,9 @@ export class FeatureCardsSlice {
 
   /** The picker is fetched on first use; a result after the chat closed is dropped. */
   async pickWakeupTime(): Promise<void> {
-    const { showWakeupTimePicker } = await import('./wakeup_time_dialog');
-    if (!this.host.mounted) return;
-    const picked = await showWakeupTimePicker(this.host.navigator);
+    const picker = await wakeupPicker();
+    if (!picker || !this.host.mounted) return;
+    const picked = await picker.showWakeupTimePicker(this.host.navigator);
     if (picked && this.host.mounted) this.applyWakeupTime(picked);
   }
 
