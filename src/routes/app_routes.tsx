@@ -9,6 +9,7 @@ import { conversationsGenerated, conversationsRoutes } from '@/screens/conversat
 import { feedGenerated, feedRoutes } from '@/screens/feed/feed_routes';
 import { firstPage, firstPageLeadsTo, signInGenerated, signInRoutes } from '@/screens/sign_in/sign_in_routes';
 import { supportGenerated, supportRoutes } from '@/screens/support/support_routes';
+import { tabPages } from '@/screens/tab_pages';
 import { walletGenerated, walletRoutes } from '@/screens/wallet/wallet_routes';
 
 export { firstPage };
@@ -16,7 +17,7 @@ export { firstPage };
 const MainScreen = lazyScreen(() => import('@/screens/main_screen'), 'MainScreen');
 
 /** What the first page leads to (the main screen after sign-in, the agreements): fetched first. */
-export const firstScreens: readonly unknown[] = [MainScreen, ...firstPageLeadsTo];
+export const firstScreens: readonly unknown[] = [MainScreen, ...tabPages, ...firstPageLeadsTo];
 
 function homeTab(args: unknown): number {
   if (args instanceof MainTabArgs) return args.initialTab;
