@@ -1,9 +1,8 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import { IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 
+import { BackArrowButton } from './back_arrow';
 import { ModuleLoadError } from './module_retry';
 import { useNavigator } from './navigator';
 
@@ -34,9 +33,7 @@ export function PendingPage({ title }: { title?: string }) {
         <div className="qy-toolbar" style={{ height: 56 }}>
           <div className="qy-leading">
             {navigator.canPop() && (
-              <IconButton aria-label="返回" onClick={() => void navigator.maybePop()} sx={{ color: AppColors.ink }}>
-                <ArrowBackIosNew sx={{ fontSize: 20 }} />
-              </IconButton>
+              <BackArrowButton onClick={() => void navigator.maybePop()} />
             )}
           </div>
           {title && (

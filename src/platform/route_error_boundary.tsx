@@ -1,8 +1,8 @@
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
-import { Box, ButtonBase, IconButton, Typography } from '@mui/material';
+import { Box, ButtonBase, Typography } from '@mui/material';
 import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
+import { BackArrowButton } from '@/platform/back_arrow';
 import { retryFailedParts } from '@/platform/lazy_part';
 import { ModuleLoadError } from '@/platform/module_retry';
 import { useNavigator, type AppRoute } from '@/platform/navigator';
@@ -91,13 +91,7 @@ function RouteErrorPage({ onRetry, onReload }: { onRetry?: () => void; onReload?
       >
         <Box sx={{ height: 56, display: 'flex', alignItems: 'center', px: 0.5 }}>
           {navigator.canPop() && (
-            <IconButton
-              aria-label="返回"
-              onClick={() => void navigator.maybePop()}
-              sx={{ color: AppColors.ink }}
-            >
-              <ArrowBackIosNew sx={{ fontSize: 20 }} />
-            </IconButton>
+            <BackArrowButton onClick={() => void navigator.maybePop()} />
           )}
         </Box>
       </Box>
