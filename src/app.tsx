@@ -1,5 +1,6 @@
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { manageDialogFocus } from '@/platform/dialog_focus';
@@ -59,7 +60,9 @@ MyApp.title = '栖遇';
 MyApp.buildRoutes = buildRoutes;
 MyApp.generateRoute = AppRoutes.generateRoute;
 
-const theme = AppTheme.lightTheme;
+// The toolkit's own provider brings the CSS-variables provider too, which this theme never uses;
+// `vars: null` is what that provider sets for a theme without variables.
+const theme = { ...AppTheme.lightTheme, vars: null };
 const styleCache = createStyleCache();
 
 /** App-wide state containers, created lazily on first lookup. */

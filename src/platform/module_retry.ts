@@ -118,7 +118,7 @@ export async function loadModule<M>(load: () => Promise<M>, fetcher: ModuleFetch
   if (kept) return (await kept) as M;
   let first: unknown;
   try {
-    return await load();
+    return arrived(await load());
   } catch (error) {
     first = error;
   }
@@ -126,7 +126,7 @@ export async function loadModule<M>(load: () => Promise<M>, fetcher: ModuleFetch
   const url = failedModuleUrl(first, load);
   if (url) {
     try {
-      return (await importAgain(url, fetcher)) as M;
+      return arrived((await importAgain(url, fetcher)) as M);
     } catch (again) {
       // Fetched this time, yet it threw while it ran.
       if (!isFetchFailure(again)) throw again;
@@ -134,6 +134,20 @@ export async function loadModule<M>(load: () => Promise<M>, fetcher: ModuleFetch
   }
   const verdict = await fetcher.probe(url ?? window.location.href);
   throw new ModuleLoadError(first, verdict !== 'unreachable');
+}
+
+let arrivals = new Set<() => void>();
+
+function arrived<M>(module: M): M {
+  const waiting = arrivals;
+  arrivals = new Set();
+  for (const wake of waiting) wake();
+  return module;
+}
+
+/** Resolves once a module next arrives through the loader: the network answers again. */
+export function nextModuleArrival(): Promise<void> {
+  return new Promise((resolve) => arrivals.add(resolve));
 }
 
 /** Whether a failure is a module that did not arrive though the network may be back (offline, busy). */

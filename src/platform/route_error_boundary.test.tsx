@@ -3,13 +3,13 @@ import { screen } from '@testing-library/react';
 import { lazyScreen } from '@/platform/lazy_screen';
 import { moduleFetcher } from '@/platform/module_retry';
 import { appReload, LAYER_FAILED_TEXT, PAGE_FAILED_TEXT, RELOAD_NEEDED_TEXT } from '@/platform/route_error_boundary';
-import { flush, loadAhead, renderRoute, renderScreen } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute, renderScreen } from '@/test/render_app';
 
 function Broken(): never {
   throw new TypeError('displayTags.map is not a function');
 }
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 describe('a page that fails to draw', () => {
   it('shows the error page over a working main screen, reports once, and back returns to it', async () => {
