@@ -115,7 +115,13 @@ export async function loadModule<M>(load: () => Promise<M>, fetcher: ModuleFetch
   // a failed URL again would otherwise evaluate the module a second time under its plain URL.
   const known = failedModuleUrl(null, load);
   const kept = known ? recovered.get(known) : undefined;
-  if (kept) return (await kept) as M;
+  if (kept) {
+    try {
+      return (await kept) as M;
+    } catch {
+      // That fresh import failed too (a load that shared it in flight): start over below.
+    }
+  }
   let first: unknown;
   try {
     return arrived(await load());
