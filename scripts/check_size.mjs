@@ -5,8 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The first page measured 137.2 KB; the budget leaves it 10 % to grow.
-const BUDGET = 151 * 1024;
+// The first page measured 137.2 KB (with the loader, the boundaries and the pending page; the
+// toolkit's Button, IconButton and CSS-variables provider kept out of it).
+const BUDGET = 140 * 1024;
 /** The screen "/" shows; it must come with the entry, not after the first render. */
 const FIRST_PAGE = 'src/screens/sign_in/splash_login_screen/splash_login_screen.tsx';
 const dist = process.env.SIZE_DIST ?? 'dist';

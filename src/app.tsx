@@ -1,5 +1,6 @@
 import { CacheProvider } from '@emotion/react';
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline } from '@mui/material';
+import { ThemeProvider } from '@mui/system';
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
 import { manageDialogFocus } from '@/platform/dialog_focus';
@@ -24,9 +25,8 @@ export function MyApp() {
     // Once the first page is up, the rest arrives in idle time, a few modules at a time, the
     // screens the first page leads to first.
     const t = setTimeout(() => {
-      void preloadModalFrame();
-      void preloadSnackBar();
-      void preloadCoachToast();
+      // A part that does not arrive now is fetched again when it is first needed.
+      for (const preload of [preloadModalFrame, preloadSnackBar, preloadCoachToast]) void preload().catch(() => {});
       void prefetchScreens(firstScreens);
     }, 1000);
     return () => clearTimeout(t);
@@ -60,7 +60,9 @@ MyApp.title = '栖遇';
 MyApp.buildRoutes = buildRoutes;
 MyApp.generateRoute = AppRoutes.generateRoute;
 
-const theme = AppTheme.lightTheme;
+// The toolkit's own provider brings the CSS-variables provider too, which this theme never uses;
+// `vars: null` is what that provider sets for a theme without variables.
+const theme = { ...AppTheme.lightTheme, vars: null };
 const styleCache = createStyleCache();
 
 /** App-wide state containers, created lazily on first lookup. */

@@ -1,6 +1,6 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
 
-import { loadModule, ModuleLoadError } from '@/platform/module_retry';
+import { loadModule } from '@/platform/module_retry';
 
 export interface LazyPart<P> {
   /** Suspends until the module has arrived; once it has, draws at once. */
@@ -48,7 +48,8 @@ export function lazyPart<M extends Record<string, unknown>, K extends keyof M>(
         await preload();
       } catch (error) {
         failedParts.add(renew);
-        throw error instanceof ModuleLoadError ? error : new ModuleLoadError(error);
+        // A module that arrived and threw is the page's own fault, not a missing file.
+        throw error;
       }
       return { default: loaded! };
     });

@@ -20,24 +20,50 @@ export class ModuleLoadError extends Error {
   }
 }
 
-/** How the page imports a module by its URL, and whether the server answers for that URL. */
+/**
+ * What the server says for a module's URL: its script (`answers`), nothing or a page in its place
+ * (`gone`: a newer build has replaced it), or no usable answer (`unreachable`: offline, a 503).
+ */
+export type ModuleProbe = 'answers' | 'gone' | 'unreachable';
+
+/** How the page imports a module by its URL, and what the server says for that URL. */
 export interface ModuleFetcher {
   importUrl(url: string): Promise<unknown>;
-  answers(url: string): Promise<boolean>;
+  probe(url: string): Promise<ModuleProbe>;
+}
+
+/** The verdict on one answer for a module's URL (a status and its content type). */
+export function probeVerdict(url: string, status: number, contentType: string | null): ModuleProbe {
+  if (status === 404 || status === 410) return 'gone';
+  if (status < 200 || status >= 300) return 'unreachable';
+  // A server that falls back to the app's page for a file it lacks answers a script with HTML.
+  const script = /\.m?js$/.test(new URL(url, 'http://x/').pathname);
+  if (script && (contentType ?? '').includes('text/html')) return 'gone';
+  return 'answers';
 }
 
 export const moduleFetcher: ModuleFetcher = {
   importUrl: (url) => import(/* @vite-ignore */ url),
-  // Any answer counts: a chunk the server no longer has (a newer build) comes only with a reload.
-  answers: async (url) => {
+  probe: async (url) => {
     try {
-      await fetch(url, { cache: 'no-store' });
-      return true;
+      const response = await fetch(url, { cache: 'no-store' });
+      return probeVerdict(url, response.status, response.headers.get('content-type'));
     } catch {
-      return false;
+      return 'unreachable';
     }
   },
 };
+
+/**
+ * Whether an import failed to bring the module (a fetch that failed), as against a module that
+ * arrived and threw while it ran, which no second import mends.
+ */
+export function isFetchFailure(error: unknown): boolean {
+  return (
+    error instanceof TypeError &&
+    /dynamically imported module|importing a module script failed|module script|failed to fetch/i.test(error.message)
+  );
+}
 
 const moduleUrl = /(?:https?|file):\/\/[^\s'"`)]+/;
 const importedPath = /import\(\s*[`'"]([^`'"]+)[`'"]\s*\)/;
@@ -79,26 +105,60 @@ function importAgain(url: string, fetcher: ModuleFetcher): Promise<unknown> {
 }
 
 /**
- * Loads a module; when it fails, imports it again under a fresh URL. Rejects with a
- * `ModuleLoadError` that says whether trying again later can help (the network was down) or only
- * a reload can (the server answers, yet this page cannot load the module).
+ * Loads a module; when its fetch fails, imports it again under a fresh URL. Rejects with a
+ * `ModuleLoadError` that says whether trying again later can help (the network was down, the
+ * server busy) or only a reload can (a newer build, or a failure this page keeps). A module that
+ * arrived and threw while it ran rejects with its own error, imported once.
  */
 export async function loadModule<M>(load: () => Promise<M>, fetcher: ModuleFetcher = moduleFetcher): Promise<M> {
+  // Once brought in under a fresh URL, that instance serves every load: an engine that fetches
+  // a failed URL again would otherwise evaluate the module a second time under its plain URL.
+  const known = failedModuleUrl(null, load);
+  const kept = known ? recovered.get(known) : undefined;
+  if (kept) {
+    try {
+      return (await kept) as M;
+    } catch {
+      // That fresh import failed too (a load that shared it in flight): start over below.
+    }
+  }
   let first: unknown;
   try {
-    return await load();
+    return arrived(await load());
   } catch (error) {
     first = error;
   }
+  if (!isFetchFailure(first)) throw first;
   const url = failedModuleUrl(first, load);
   if (url) {
     try {
-      return (await importAgain(url, fetcher)) as M;
-    } catch {
-      // Still failing: tell offline from a failure this page keeps.
+      return arrived((await importAgain(url, fetcher)) as M);
+    } catch (again) {
+      // Fetched this time, yet it threw while it ran.
+      if (!isFetchFailure(again)) throw again;
     }
   }
-  throw new ModuleLoadError(first, await fetcher.answers(url ?? window.location.href));
+  const verdict = await fetcher.probe(url ?? window.location.href);
+  throw new ModuleLoadError(first, verdict !== 'unreachable');
+}
+
+let arrivals = new Set<() => void>();
+
+function arrived<M>(module: M): M {
+  const waiting = arrivals;
+  arrivals = new Set();
+  for (const wake of waiting) wake();
+  return module;
+}
+
+/** Resolves once a module next arrives through the loader: the network answers again. */
+export function nextModuleArrival(): Promise<void> {
+  return new Promise((resolve) => arrivals.add(resolve));
+}
+
+/** Whether a failure is a module that did not arrive though the network may be back (offline, busy). */
+export function isNetworkFailure(error: unknown): boolean {
+  return error instanceof ModuleLoadError && !error.needsReload;
 }
 
 /** Forgets the modules brought in again (between tests). */

@@ -1,9 +1,10 @@
-import { createContext, Suspense, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import { AppDurations, AppLayers } from '@/theme/layers';
 
 import { isNativePlatform } from './native_platform';
 import { backClosesLayer, closeTopLayerOnBack, LayerRouteContext, layerMotion, subscribeLayers } from './overlay_layers';
+import { RouteBody } from './route_body';
 import { TransitionShield } from './transition_shield';
 import { useValueStore } from './value_store';
 
@@ -604,7 +605,7 @@ export function NavigatorStack({
                 zIndex={AppLayers.route + index}
                 close={close}
               >
-                <Suspense fallback={null}>{route.render(close)}</Suspense>
+                <RouteBody render={route.render} close={close} />
               </Frame>
             </LayerRouteContext.Provider>
           </RouteContext.Provider>

@@ -1,18 +1,12 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 
 import { entryPoint, lastFocusedIn } from './dialog_focus';
+import { lazyPart } from './lazy_part';
 import { AppNavigator, type RouteFrameProps } from './navigator';
 import frameCss from './page_frame.css?inline';
+import { PendingPage } from './pending_page';
 import { RouteErrorBoundary } from './route_error_boundary';
 
 /** The page frame's classes (`page_frame.css`), shared with the page scaffold. */
@@ -36,21 +30,14 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(sheet);
 }
 
-type FrameProps = RouteFrameProps & { children: ReactNode };
-
 // Dialogs and sheets draw with the toolkit's modal parts, which the first page does not need:
 // they arrive with the first modal or with the background prefetch, whichever comes first.
-let ModalFrame: ComponentType<FrameProps> | null = null;
-const loadModalFrame = () =>
-  import('./modal_frame').then((m) => {
-    ModalFrame = m.ModalFrame;
-    return { default: m.ModalFrame };
-  });
-const LazyModalFrame = lazy(loadModalFrame);
+const modalFrame = lazyPart(() => import('./modal_frame'), 'ModalFrame');
+const ModalFrame = modalFrame.Component;
 
 /** Fetches the modal frames ahead of the first dialog or sheet. */
 export function preloadModalFrame(): Promise<unknown> {
-  return loadModalFrame();
+  return modalFrame.preload();
 }
 
 /** Draws one route of the stack: pages slide and fade, modals use the toolkit's own motion. */
@@ -126,26 +113,33 @@ export function RouteFrame({
             animationDuration: motion ? `${ms}ms` : undefined,
           }}
         >
-          <RouteErrorBoundary route={route}>{children}</RouteErrorBoundary>
+          <RouteErrorBoundary route={route}>
+            <Suspense fallback={<PendingPage />}>{children}</Suspense>
+          </RouteErrorBoundary>
         </div>
       );
     }
     default: {
-      const Frame = ModalFrame ?? LazyModalFrame;
+      // The outer boundary takes a frame that did not arrive, the inner one the layer's content:
+      // either way the failure is said in the layer, and back or "关闭" closes it.
       return (
-        <Suspense fallback={null}>
-          <Frame
-            route={route}
-            covered={covered}
-            beingCovered={beingCovered}
-            inactive={inactive}
-            settling={settling}
-            zIndex={zIndex}
-            close={close}
-          >
-            {children}
-          </Frame>
-        </Suspense>
+        <RouteErrorBoundary route={route} close={() => close()} unframed={{ zIndex }}>
+          <Suspense fallback={null}>
+            <ModalFrame
+              route={route}
+              covered={covered}
+              beingCovered={beingCovered}
+              inactive={inactive}
+              settling={settling}
+              zIndex={zIndex}
+              close={close}
+            >
+              <RouteErrorBoundary route={route} close={() => close()}>
+                <Suspense fallback={null}>{children}</Suspense>
+              </RouteErrorBoundary>
+            </ModalFrame>
+          </Suspense>
+        </RouteErrorBoundary>
       );
     }
   }

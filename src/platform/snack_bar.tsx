@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 
+import { QuietLayerBoundary } from './layer_boundary';
 import { lazyPart } from './lazy_part';
 import { useRoute, type AppRoute } from './navigator';
 import { registerLayer } from './overlay_layers';
@@ -116,8 +117,10 @@ function ShownSnackBar({ item, stack }: { item: SnackItem; stack: SnackBarStack 
   );
   // The toolkit's snack bar arrives with the first message (or the background prefetch).
   return (
-    <Suspense fallback={null}>
-      <SnackBarView message={item.message} floor={floor} />
-    </Suspense>
+    <QuietLayerBoundary>
+      <Suspense fallback={null}>
+        <SnackBarView message={item.message} floor={floor} />
+      </Suspense>
+    </QuietLayerBoundary>
   );
 }

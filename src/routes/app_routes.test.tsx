@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 
 import { ChatBlocProvider } from '@/blocs/chat_bloc/chat_bloc';
 import { MainTabArgs, RealChatArgs, TopicArgs, UserCardArgs, VipUpgradeArgs } from '@/models/route_args';
-import { loadAhead, renderRoute } from '@/test/render_app';
+import { loadAhead, loadMainScreen, renderRoute } from '@/test/render_app';
 
 import { AppRoutes, buildRoutes, resolveRoute } from './app_routes';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 describe('route resolution', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { lazyScreen } from '@/platform/lazy_screen';
+import { lazyScreen, preloadScreen } from '@/platform/lazy_screen';
 import type { RouteName, RouteSettings } from '@/platform/navigator';
 import type { GeneratedRoute, GeneratedTable, RouteBuilder, RouteTable } from '@/platform/route_types';
 import { MainTabArgs } from '@/models/route_args';
@@ -9,14 +9,21 @@ import { conversationsGenerated, conversationsRoutes } from '@/screens/conversat
 import { feedGenerated, feedRoutes } from '@/screens/feed/feed_routes';
 import { firstPage, firstPageLeadsTo, signInGenerated, signInRoutes } from '@/screens/sign_in/sign_in_routes';
 import { supportGenerated, supportRoutes } from '@/screens/support/support_routes';
+import { tabPages } from '@/screens/tab_pages';
 import { walletGenerated, walletRoutes } from '@/screens/wallet/wallet_routes';
 
 export { firstPage };
 
-const MainScreen = lazyScreen(() => import('@/screens/main_screen'), 'MainScreen');
+// The shell arrives with its tab pages, so it never shows an empty tab; a tab page that failed
+// shows its own error inside its tab.
+const MainScreen = lazyScreen(async () => {
+  const shell = await import('@/screens/main_screen');
+  await Promise.all(tabPages.map((page) => preloadScreen(page).catch(() => undefined)));
+  return shell;
+}, 'MainScreen');
 
 /** What the first page leads to (the main screen after sign-in, the agreements): fetched first. */
-export const firstScreens: readonly unknown[] = [MainScreen, ...firstPageLeadsTo];
+export const firstScreens: readonly unknown[] = [MainScreen, ...tabPages, ...firstPageLeadsTo];
 
 function homeTab(args: unknown): number {
   if (args instanceof MainTabArgs) return args.initialTab;

@@ -6,14 +6,14 @@ import Person from '@mui/icons-material/Person';
 import PersonOutline from '@mui/icons-material/PersonOutlineOutlined';
 import { BottomNavigation, BottomNavigationAction, Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { useBodyShown } from '@/platform/frame_first';
+import { useRoute } from '@/platform/navigator';
+import { RouteErrorBoundary } from '@/platform/route_error_boundary';
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
-import { ProfileScreen } from '@/screens/account/profile_screen/profile_screen';
-import { AiToolsScreen } from '@/screens/ai_companions/ai_tools_screen/ai_tools_screen';
-import { MessagesScreen } from '@/screens/conversations/messages_screen/messages_screen';
+import { AiToolsScreen, MessagesScreen, ProfileScreen } from '@/screens/tab_pages';
 
 /** The three tab pages, in index order; each is built once and kept mounted. */
 export const tabPages: ReadonlyArray<ComponentType> = [MessagesScreen, AiToolsScreen, ProfileScreen];
@@ -26,6 +26,17 @@ const tabs: ReadonlyArray<{ label: string; icon: ReactNode; selected: ReactNode 
 
 // A tab that is no number at all (a text from a careless opener) opens the first.
 const clampTab = (i: number) => (Number.isFinite(i) ? Math.min(2, Math.max(0, Math.trunc(i))) : 0);
+
+/** A tab page: one whose code fails fails alone, with a retry, and the tab bar goes on. */
+function TabPage({ Page }: { Page: ComponentType }) {
+  const route = useRoute();
+  const page = (
+    <Suspense fallback={null}>
+      <Page />
+    </Suspense>
+  );
+  return route ? <RouteErrorBoundary route={route}>{page}</RouteErrorBoundary> : page;
+}
 
 export class MainScreenState extends ScreenState {
   currentIndex: number;
@@ -58,7 +69,7 @@ export const MainScreen = observer(function MainScreen({ initialTab }: { initial
             inert={i !== shown || undefined}
             sx={{ position: 'absolute', inset: 0, display: i === shown ? 'block' : 'none' }}
           >
-            {(i === shown || hiddenTabsBuilt) && <Page />}
+            {(i === shown || hiddenTabsBuilt) && <TabPage Page={Page} />}
           </Box>
         ))}
       </Box>

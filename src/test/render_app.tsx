@@ -2,8 +2,10 @@ import { act, render } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 
+import { preloadScreen } from '@/platform/lazy_screen';
 import { AppNavigator, type RouteSettings } from '@/platform/navigator';
 import { reportCaughtError } from '@/platform/route_error_boundary';
+import { tabPages } from '@/screens/tab_pages';
 import { resolveRoute } from '@/routes/app_routes';
 import { AppShell } from '@/app';
 
@@ -80,3 +82,7 @@ export async function flush(ms = 0): Promise<void> {
 export function loadAhead(...loads: (() => Promise<unknown>)[]): void {
   beforeAll(() => Promise.all(loads.map((load) => load())), 60_000);
 }
+
+/** The main screen with its tab pages, which it loads apart. */
+export const loadMainScreen = (): Promise<unknown> =>
+  Promise.all([import('@/screens/main_screen'), ...tabPages.map(preloadScreen)]);

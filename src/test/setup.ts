@@ -39,7 +39,7 @@ AppNavigator.transitionMs = 0;
 setLayerMotion(false);
 
 // No server answers in unit tests: a module that fails to load counts as offline.
-moduleFetcher.answers = async () => false;
+moduleFetcher.probe = async () => 'unreachable';
 
 // React reports its warnings (an update outside act, a missing key) through console.error; any
 // such line fails the test that printed it, so a warning always means something.

@@ -1,5 +1,6 @@
 import { Suspense } from 'react';
 
+import { QuietLayerBoundary } from '@/platform/layer_boundary';
 import { lazyPart } from '@/platform/lazy_part';
 import { useValueStore, ValueStore } from '@/platform/value_store';
 
@@ -42,13 +43,16 @@ function complete(id: number) {
 export function CoachToastHost() {
   const entry = useValueStore(slot);
   if (!entry) return null;
+  // A toast that cannot be drawn is dropped; the next one draws afresh.
   return (
-    <Suspense fallback={null}>
-      {entry.info ? (
-        <InfoToastBubble key={entry.id} entry={entry} onDone={complete} />
-      ) : (
-        <CoachToastBubble key={entry.id} entry={entry} onDone={complete} />
-      )}
-    </Suspense>
+    <QuietLayerBoundary key={entry.id}>
+      <Suspense fallback={null}>
+        {entry.info ? (
+          <InfoToastBubble entry={entry} onDone={complete} />
+        ) : (
+          <CoachToastBubble entry={entry} onDone={complete} />
+        )}
+      </Suspense>
+    </QuietLayerBoundary>
   );
 }

@@ -1,11 +1,11 @@
 import { lazyScreen } from '@/platform/lazy_screen';
 import type { GeneratedTable, RouteTable } from '@/platform/route_types';
+import { ProfileScreen } from '@/screens/tab_pages';
 
 const MinorControlScreen = lazyScreen(
   () => import('@/screens/account/minor_control_screen/minor_control_screen'),
   'MinorControlScreen',
 );
-const ProfileScreen = lazyScreen(() => import('@/screens/account/profile_screen/profile_screen'), 'ProfileScreen');
 const EditProfileScreen = lazyScreen(
   () => import('@/screens/account/edit_profile_screen/edit_profile_screen'),
   'EditProfileScreen',

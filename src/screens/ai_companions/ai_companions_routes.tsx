@@ -1,11 +1,8 @@
 import { lazyScreen } from '@/platform/lazy_screen';
 import { ownOrNone, type GeneratedTable, type RouteTable } from '@/platform/route_types';
 import { InteractionHistoryArgs } from '@/models/route_args';
+import { AiToolsScreen } from '@/screens/tab_pages';
 
-const AiToolsScreen = lazyScreen(
-  () => import('@/screens/ai_companions/ai_tools_screen/ai_tools_screen'),
-  'AiToolsScreen',
-);
 // The companion pages.
 const InteractionHistoryScreen = lazyScreen(
   () => import('@/screens/ai_companions/interaction_history_screen'),

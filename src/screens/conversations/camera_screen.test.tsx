@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import type { NavigatorApi } from '@/platform/navigator';
-import { flush, loadAhead, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute } from '@/test/render_app';
 
 import { CameraPhotos, CameraScreenState } from './camera_screen';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 async function open() {
   const app = renderRoute('/home');

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import { currentNavigator } from '@/platform/navigator';
-import { flush, loadAhead, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute } from '@/test/render_app';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 async function open() {
   const app = renderRoute('/chat-search');

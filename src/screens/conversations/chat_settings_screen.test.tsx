@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 
-import { flush, loadAhead, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute } from '@/test/render_app';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 const switches = ['消息通知', '声音提示', '显示对方正在输入', '消息已读回执', '发送键发送消息', '震动反馈'];
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;

@@ -1,15 +1,12 @@
 import { lazyScreen } from '@/platform/lazy_screen';
 import { ownOrNone, type GeneratedTable, type RouteBuilder, type RouteTable } from '@/platform/route_types';
 import { MediaShareArgs, RealChatArgs } from '@/models/route_args';
+import { MessagesScreen } from '@/screens/tab_pages';
 
 const AiChatRoute = lazyScreen(() => import('@/screens/conversations/ai_chat_screen/ai_chat_screen'), 'AiChatRoute');
 const SocialBlockedScreen = lazyScreen(
   () => import('@/screens/conversations/social_blocked_screen'),
   'SocialBlockedScreen',
-);
-const MessagesScreen = lazyScreen(
-  () => import('@/screens/conversations/messages_screen/messages_screen'),
-  'MessagesScreen',
 );
 const ChatSettingsScreen = lazyScreen(
   () => import('@/screens/conversations/chat_settings_screen'),

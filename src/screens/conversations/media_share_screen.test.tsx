@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { MediaShareArgs } from '@/models/route_args';
-import { flush, loadAhead, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute } from '@/test/render_app';
 
 import { conversationsGenerated } from './conversations_routes';
 import { shareImages, shareVideos } from './media_share_screen';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 async function open(args?: MediaShareArgs) {
   const app = renderRoute('/home');

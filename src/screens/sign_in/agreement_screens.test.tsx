@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react';
 
-import { loadAhead, renderRoute } from '@/test/render_app';
+import { loadAhead, loadMainScreen, renderRoute } from '@/test/render_app';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 describe('agreement pages', () => {
   it.each([

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, loadAhead, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute } from '@/test/render_app';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
 
@@ -14,7 +14,8 @@ async function open(name: '/about' | '/app-update') {
     void view.navigator.pushNamed(name);
   });
   await flush(50);
-  await screen.findAllByText(name === '/about' ? '关于栖遇' : '最新版本 v1.2.0');
+  // The page's own body, not its title: the bar with the title shows while the code is on its way.
+  await screen.findAllByText(name === '/about' ? '应用版本' : '最新版本 v1.2.0');
   return view;
 }
 

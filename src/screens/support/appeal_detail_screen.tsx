@@ -6,8 +6,7 @@ import { AppColors } from '@/theme/app_theme';
 import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
-import { AmberNotice, DARK_AMBER } from './report_detail_screen';
-import { ContactServiceAction, InfoRow, SupportCard } from './support_widgets';
+import { AmberNotice, DARK_AMBER, ContactServiceAction, InfoRow, SupportCard } from './support_widgets';
 
 function card(caption: string, rows: ReadonlyArray<readonly [string, string]>): ReactNode {
   return (

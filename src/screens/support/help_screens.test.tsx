@@ -2,9 +2,9 @@ import { act, screen, within } from '@testing-library/react';
 
 import { defaultHelpArticle, helpFaqs } from '@/data/help_faq_data';
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, loadAhead, renderRoute, type RenderAppOptions } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute, type RenderAppOptions } from '@/test/render_app';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 const snack = () => document.querySelector('.MuiSnackbarContent-message')?.textContent;
 const main = () => within(screen.getByRole('main'));

@@ -7,8 +7,8 @@ import { AppColors } from '@/theme/app_theme';
 import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
-import { SupportColors, tint } from './support_style';
-import { GradientPill } from './support_widgets';
+import { SupportColors } from './support_style';
+import { GradientPill, StatusPill } from './support_widgets';
 import { filterTickets, statusColor, ticketTabs, type Ticket } from './tickets_data';
 
 export class MyTicketsScreenState extends ScreenState {
@@ -33,15 +33,6 @@ export class MyTicketsScreenState extends ScreenState {
   openService(): void {
     void this.navigator.pushNamed('/service-chat');
   }
-}
-
-export function StatusPill({ status }: { status: string }) {
-  const colour = statusColor(status);
-  return (
-    <Box component="span" sx={{ px: '8px', py: '2px', borderRadius: '999px', background: tint(colour), color: colour, fontSize: 12, fontWeight: 600 }}>
-      {status}
-    </Box>
-  );
 }
 
 function ticketCard(state: MyTicketsScreenState, t: Ticket) {

@@ -12,9 +12,7 @@ import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
 import { SupportColors, tint } from './support_style';
-import { ContactServiceAction, InfoRow, SupportCard } from './support_widgets';
-
-export const DARK_AMBER = '#B45309';
+import { AmberNotice, ContactServiceAction, InfoRow, SupportCard } from './support_widgets';
 
 const reportRows: ReadonlyArray<readonly [string, string]> = [
   ['举报类型', '骚扰信息'],
@@ -43,19 +41,6 @@ export function TimelineItem({ title, subtitle, done, last }: { title: string; s
         <Typography sx={{ fontSize: 14, fontWeight: done ? 600 : 500, color: done ? AppColors.ink : AppColors.grey }}>{title}</Typography>
         <Typography sx={{ fontSize: 12, color: AppColors.grey, mt: '2px' }}>{subtitle}</Typography>
       </Box>
-    </Box>
-  );
-}
-
-/** A pale amber box with an amber border and a dark amber title. */
-export function AmberNotice({ icon, title, text }: { icon?: ReactNode; title: string; text: string }) {
-  return (
-    <Box sx={{ mx: '16px', mt: '12px', p: '14px', borderRadius: '12px', background: tint(SupportColors.amber, 0.08), border: `1px solid ${tint(SupportColors.amber, 0.5)}` }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: DARK_AMBER, '& svg': { fontSize: 18 } }}>
-        {icon}
-        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{title}</Typography>
-      </Box>
-      <Typography sx={{ mt: '6px', fontSize: 13, lineHeight: 1.6, color: AppColors.ink }}>{text}</Typography>
     </Box>
   );
 }

@@ -1,13 +1,13 @@
 import { lazyScreen } from '@/platform/lazy_screen';
 import type { GeneratedTable, RouteTable } from '@/platform/route_types';
 
-const CustomerServiceScreen = lazyScreen(() => import('@/screens/support/customer_service_screen'), 'CustomerServiceScreen');
+const CustomerServiceScreen = lazyScreen(() => import('@/screens/support/customer_service_screen'), 'CustomerServiceScreen', '服务中心');
 const ServiceChatScreen = lazyScreen(
   () => import('@/screens/support/service_chat_screen/service_chat_screen'),
   'ServiceChatScreen',
 );
 
-const HelpCenterScreen = lazyScreen(() => import('@/screens/support/help_center_screen'), 'HelpCenterScreen');
+const HelpCenterScreen = lazyScreen(() => import('@/screens/support/help_center_screen'), 'HelpCenterScreen', '帮助中心');
 const HelpListScreen = lazyScreen(() => import('@/screens/support/help_list_screen'), 'HelpListScreen');
 const HelpDetailScreen = lazyScreen(() => import('@/screens/support/help_detail_screen'), 'HelpDetailScreen');
 
@@ -22,13 +22,13 @@ const ViolationDetailScreen = lazyScreen(
 );
 const ReportDetailScreen = lazyScreen(() => import('@/screens/support/report_detail_screen'), 'ReportDetailScreen');
 const AppealDetailScreen = lazyScreen(() => import('@/screens/support/appeal_detail_screen'), 'AppealDetailScreen');
-const MyTicketsScreen = lazyScreen(() => import('@/screens/support/my_tickets_screen'), 'MyTicketsScreen');
+const MyTicketsScreen = lazyScreen(() => import('@/screens/support/my_tickets_screen'), 'MyTicketsScreen', '我的工单');
 const TicketDetailScreen = lazyScreen(() => import('@/screens/support/ticket_detail_screen'), 'TicketDetailScreen');
 const AnnouncementDetailScreen = lazyScreen(
   () => import('@/screens/support/announcement_detail_screen'),
   'AnnouncementDetailScreen',
 );
-const AboutScreen = lazyScreen(() => import('@/screens/support/about_screen'), 'AboutScreen');
+const AboutScreen = lazyScreen(() => import('@/screens/support/about_screen'), 'AboutScreen', '关于栖遇');
 const AppUpdateScreen = lazyScreen(() => import('@/screens/support/app_update_screen'), 'AppUpdateScreen');
 
 export const supportRoutes: RouteTable = {

@@ -6,7 +6,8 @@ import type { ReactNode } from 'react';
 import { useNavigator } from '@/platform/navigator';
 import { AppColors } from '@/theme/app_theme';
 
-import { SupportColors } from './support_style';
+import { SupportColors, tint } from './support_style';
+import { statusColor } from './tickets_data';
 
 /** The coral gradient pill of the support pages' main actions. */
 export function GradientPill({
@@ -155,5 +156,30 @@ export function EvidenceArea({ text, onTap, background = 'transparent' }: { text
       <Typography sx={{ fontSize: 13, color: AppColors.ink }}>{text}</Typography>
       <Typography sx={{ fontSize: 11, color: AppColors.grey }}>支持 JPG、PNG，单张≤10MB</Typography>
     </ButtonBase>
+  );
+}
+
+/** A ticket's status as a tinted pill in the status's colour. */
+export function StatusPill({ status }: { status: string }) {
+  const colour = statusColor(status);
+  return (
+    <Box component="span" sx={{ px: '8px', py: '2px', borderRadius: '999px', background: tint(colour), color: colour, fontSize: 12, fontWeight: 600 }}>
+      {status}
+    </Box>
+  );
+}
+
+export const DARK_AMBER = '#B45309';
+
+/** A pale amber box with an amber border and a dark amber title. */
+export function AmberNotice({ icon, title, text }: { icon?: ReactNode; title: string; text: string }) {
+  return (
+    <Box sx={{ mx: '16px', mt: '12px', p: '14px', borderRadius: '12px', background: tint(SupportColors.amber, 0.08), border: `1px solid ${tint(SupportColors.amber, 0.5)}` }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px', color: DARK_AMBER, '& svg': { fontSize: 18 } }}>
+        {icon}
+        <Typography sx={{ fontSize: 14, fontWeight: 600 }}>{title}</Typography>
+      </Box>
+      <Typography sx={{ mt: '6px', fontSize: 13, lineHeight: 1.6, color: AppColors.ink }}>{text}</Typography>
+    </Box>
   );
 }

@@ -7,7 +7,7 @@ import { AppColors } from '@/theme/app_theme';
 import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
 
-import { StatusPill } from './my_tickets_screen';
+import { StatusPill } from './support_widgets';
 import { DEFAULT_TICKET_ID } from './tickets_data';
 
 function card(children: ReactNode, caption?: string) {

@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 
 import { flush, renderScreen } from '@/test/render_app';
 
-import { discountText, pushPaymentScreen, type PaymentScreenProps } from './payment_screen';
+import { pushPaymentScreen } from './payment_push';
+import { discountText, type PaymentScreenProps } from './payment_screen';
 
 const unlock: PaymentScreenProps = { price: 6.9, title: '小暖 · 知心姐姐', characterId: 'xiaonuan', originalPrice: 12.9 };
 

@@ -2,7 +2,7 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
-import { useWillPop, type NavigatorApi, type RouteResult } from '@/platform/navigator';
+import { useWillPop, type RouteResult } from '@/platform/navigator';
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
@@ -133,11 +133,6 @@ export class PaymentScreenState extends ScreenState {
   gotoVip() {
     void this.navigator.pushNamed('/membership');
   }
-}
-
-/** Pushes the payment page itself (the character store's way in) and waits for its result. */
-export function pushPaymentScreen(navigator: NavigatorApi, props: PaymentScreenProps): Promise<PaymentResult | undefined> {
-  return navigator.push<PaymentResult>(() => <PaymentScreen {...props} />);
 }
 
 export const PaymentScreen = observer(function PaymentScreen(props: PaymentScreenProps) {

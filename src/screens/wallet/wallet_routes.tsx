@@ -1,7 +1,7 @@
 import { lazyScreen } from '@/platform/lazy_screen';
 import type { GeneratedTable, RouteTable } from '@/platform/route_types';
+import { PaymentScreen } from '@/screens/wallet/payment_push';
 
-const PaymentScreen = lazyScreen(() => import('@/screens/wallet/payment_screen'), 'PaymentScreen');
 const MembershipScreen = lazyScreen(
   () => import('@/screens/wallet/membership_screen/membership_screen'),
   'MembershipScreen',

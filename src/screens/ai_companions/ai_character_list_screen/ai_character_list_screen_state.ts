@@ -2,7 +2,7 @@ import { ScreenState, type Cancel } from '@/platform/screen_state';
 import { glideToEnd } from '@/platform/scroll_glide';
 import { UserCardArgs } from '@/models/route_args';
 import { CoachToast } from '@/widgets/coach_toast';
-import { pushPaymentScreen } from '@/screens/wallet/payment_screen';
+import { pushPaymentScreen } from '@/screens/wallet/payment_push';
 
 import {
   CUSTOM_COUNT,

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { NavigatorApi } from '@/platform/navigator';
+import { onDemand } from '@/platform/on_demand';
 import { CoachToast } from '@/widgets/coach_toast';
 
 
@@ -18,9 +19,14 @@ export type DiaryMood = 'happy' | 'calm' | 'sad' | 'anxious' | 'angry';
 export interface FeatureCardsHost {
   readonly navigator: NavigatorApi;
   readonly mounted: boolean;
+  /** Open, with nothing opened above it: only then may a late step open a dialog over it. */
+  isOnTop(): boolean;
   appendFeatureReply(text: string): void;
   showUpgradeToast(label: string): void;
 }
+
+// Fetched on the first tap that opens it.
+const wakeupPicker = onDemand(() => import('./wakeup_time_dialog'));
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
@@ -69,9 +75,9 @@ export class FeatureCardsSlice {
 
   /** The picker is fetched on first use; a result after the chat closed is dropped. */
   async pickWakeupTime(): Promise<void> {
-    const { showWakeupTimePicker } = await import('./wakeup_time_dialog');
-    if (!this.host.mounted) return;
-    const picked = await showWakeupTimePicker(this.host.navigator);
+    const picker = await wakeupPicker();
+    if (!picker || !this.host.isOnTop()) return;
+    const picked = await picker.showWakeupTimePicker(this.host.navigator);
     if (picked && this.host.mounted) this.applyWakeupTime(picked);
   }
 

@@ -6,7 +6,7 @@ import '@/screens/sign_in/ai_service_agreement_screen';
 import '@/screens/sign_in/privacy_policy_screen';
 import '@/screens/sign_in/user_agreement_screen';
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, renderRoute, renderScreen } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute, renderScreen } from '@/test/render_app';
 
 import { buildCurrentScreen, preloadSignInPages } from './splash_login_screen';
 import { SplashLoginScreenState, START_AVATAR, STOCK_AVATARS } from './splash_login_screen_state';
@@ -49,6 +49,8 @@ async function fillValidProfile(user: User) {
 }
 
 beforeAll(() => preloadSignInPages());
+// The flow ends on the main screen, whose tab pages arrive apart.
+loadAhead(loadMainScreen);
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import type { RouteName } from '@/platform/navigator';
+import { onDemand } from '@/platform/on_demand';
 import { ScreenState, type ScreenContext } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { CITIES } from '@/data/city_table';
@@ -42,6 +43,10 @@ export const INTEREST_TAGS: readonly string[] = [
 ];
 
 export { CITIES };
+
+// Fetched on the first tap that opens them.
+const citySheet = onDemand(() => import('./city_picker_sheet'));
+const birthdaySheet = onDemand(() => import('./birthday_picker_sheet'));
 
 const AVATAR_SEEDS = [
   'portrait-1',
@@ -296,16 +301,16 @@ export class SplashLoginScreenState extends ScreenState {
 
   // ---- city and birthday sheets ----
 
-  // The sheets arrive on first use; a screen closed meanwhile opens none.
+  // The sheets arrive on first use; a screen closed or covered meanwhile opens none.
   async showCityPicker() {
-    const { openCityPicker } = await import('./city_picker_sheet');
-    if (this.mounted) void openCityPicker(this);
+    const sheet = await citySheet();
+    if (sheet && this.isOnTop()) void sheet.openCityPicker(this);
   }
 
   async showBirthdayPicker() {
-    const { openBirthdayPicker } = await import('./birthday_picker_sheet');
-    if (this.mounted)
-      void openBirthdayPicker(this.navigator, parseBirthday(this.birthday), (date) => this.setBirthday(date));
+    const sheet = await birthdaySheet();
+    if (sheet && this.isOnTop())
+      void sheet.openBirthdayPicker(this.navigator, parseBirthday(this.birthday), (date) => this.setBirthday(date));
   }
 
   selectCity(city: string) {

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, loadAhead, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute } from '@/test/render_app';
 
 loadAhead(
-  () => import('@/screens/main_screen'),
+  loadMainScreen,
   () => import('./feedback_screen'),
 );
 

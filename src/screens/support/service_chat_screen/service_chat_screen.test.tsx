@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 
 import { CoachToast } from '@/widgets/coach_toast';
-import { flush, loadAhead, renderRoute } from '@/test/render_app';
+import { flush, loadAhead, loadMainScreen, renderRoute } from '@/test/render_app';
 
 import { emojis } from './chat_input_bar';
 
-loadAhead(() => import('@/screens/main_screen'));
+loadAhead(loadMainScreen);
 
 async function open() {
   const view = renderRoute('/home', undefined, { fakeTimers: true });
