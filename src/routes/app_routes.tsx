@@ -2,17 +2,19 @@ import { lazyScreen, preloadScreen } from '@/platform/lazy_screen';
 import type { RouteName, RouteSettings } from '@/platform/navigator';
 import type { GeneratedRoute, GeneratedTable, RouteBuilder, RouteTable } from '@/platform/route_types';
 import { MainTabArgs } from '@/models/route_args';
-import { accountGenerated, accountRoutes } from '@/screens/account/account_routes';
-import { aiCompanionsGenerated, aiCompanionsRoutes } from '@/screens/ai_companions/ai_companions_routes';
+import { accountGenerated, accountRoutes, ProfileScreen } from '@/screens/account/account_routes';
+import { aiCompanionsGenerated, aiCompanionsRoutes, AiToolsScreen } from '@/screens/ai_companions/ai_companions_routes';
 import { coachGenerated, coachRoutes } from '@/screens/coach/coach_routes';
-import { conversationsGenerated, conversationsRoutes } from '@/screens/conversations/conversations_routes';
+import { conversationsGenerated, conversationsRoutes, MessagesScreen } from '@/screens/conversations/conversations_routes';
 import { feedGenerated, feedRoutes } from '@/screens/feed/feed_routes';
 import { firstPage, firstPageLeadsTo, signInGenerated, signInRoutes } from '@/screens/sign_in/sign_in_routes';
 import { supportGenerated, supportRoutes } from '@/screens/support/support_routes';
-import { tabPages } from '@/screens/tab_pages';
 import { walletGenerated, walletRoutes } from '@/screens/wallet/wallet_routes';
 
 export { firstPage };
+
+/** The main screen's tab pages in index order. */
+export const tabPages = [MessagesScreen, AiToolsScreen, ProfileScreen] as const;
 
 // The shell arrives with its tab pages, so it never shows an empty tab; a tab page that failed
 // shows its own error inside its tab.

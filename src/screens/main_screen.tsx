@@ -13,7 +13,11 @@ import { useRoute } from '@/platform/navigator';
 import { RouteErrorBoundary } from '@/platform/route_error_boundary';
 import { ScreenState, useScreenState, type ScreenContext } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
-import { AiToolsScreen, MessagesScreen, ProfileScreen } from '@/screens/tab_pages';
+// The tab pages come through the loader, as the routes they also are (no chunk imports a page's
+// chunk by its plain URL, which an engine that keeps a failed fetch would keep failing).
+import { ProfileScreen } from '@/screens/account/account_routes';
+import { AiToolsScreen } from '@/screens/ai_companions/ai_companions_routes';
+import { MessagesScreen } from '@/screens/conversations/conversations_routes';
 
 /** The three tab pages, in index order; each is built once and kept mounted. */
 export const tabPages: ReadonlyArray<ComponentType> = [MessagesScreen, AiToolsScreen, ProfileScreen];

@@ -5,8 +5,7 @@ import type { ReactNode } from 'react';
 import { preloadScreen } from '@/platform/lazy_screen';
 import { AppNavigator, type RouteSettings } from '@/platform/navigator';
 import { reportCaughtError } from '@/platform/route_error_boundary';
-import { tabPages } from '@/screens/tab_pages';
-import { resolveRoute } from '@/routes/app_routes';
+import { resolveRoute, tabPages } from '@/routes/app_routes';
 import { AppShell } from '@/app';
 
 export interface RenderAppOptions {

@@ -1,6 +1,8 @@
 import { lazyScreen } from '@/platform/lazy_screen';
 import type { GeneratedTable, RouteTable } from '@/platform/route_types';
-import { ProfileScreen } from '@/screens/tab_pages';
+
+/** A tab page of the main screen and a route of its own; the shell reaches it through the loader too. */
+export const ProfileScreen = lazyScreen(() => import('@/screens/account/profile_screen/profile_screen'), 'ProfileScreen');
 
 const MinorControlScreen = lazyScreen(
   () => import('@/screens/account/minor_control_screen/minor_control_screen'),

@@ -1,7 +1,12 @@
 import { lazyScreen } from '@/platform/lazy_screen';
 import { ownOrNone, type GeneratedTable, type RouteTable } from '@/platform/route_types';
 import { InteractionHistoryArgs } from '@/models/route_args';
-import { AiToolsScreen } from '@/screens/tab_pages';
+
+/** A tab page of the main screen and a route of its own; the shell reaches it through the loader too. */
+export const AiToolsScreen = lazyScreen(
+  () => import('@/screens/ai_companions/ai_tools_screen/ai_tools_screen'),
+  'AiToolsScreen',
+);
 
 // The companion pages.
 const InteractionHistoryScreen = lazyScreen(

@@ -1,7 +1,12 @@
 import { lazyScreen } from '@/platform/lazy_screen';
 import { ownOrNone, type GeneratedTable, type RouteBuilder, type RouteTable } from '@/platform/route_types';
 import { MediaShareArgs, RealChatArgs } from '@/models/route_args';
-import { MessagesScreen } from '@/screens/tab_pages';
+
+/** A tab page of the main screen and a route of its own; the shell reaches it through the loader too. */
+export const MessagesScreen = lazyScreen(
+  () => import('@/screens/conversations/messages_screen/messages_screen'),
+  'MessagesScreen',
+);
 
 const AiChatRoute = lazyScreen(() => import('@/screens/conversations/ai_chat_screen/ai_chat_screen'), 'AiChatRoute');
 const SocialBlockedScreen = lazyScreen(
