@@ -190,7 +190,7 @@ test.describe('no failure takes down more than its layer', () => {
       return route.continue();
     });
     await signInToRegistration(page);
-    const city = page.getByLabel('所在城市');
+    const city = page.getByRole('button', { name: /^所在城市：/ });
     await city.click();
     await expect(page.getByText('加载失败，请检查网络后重试')).toBeVisible();
     await expect(page.getByText('选择城市', { exact: true })).toHaveCount(0);
