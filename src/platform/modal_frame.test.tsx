@@ -1,18 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useRef } from 'react';
 
-import { manageDialogFocus } from './dialog_focus';
+import { LayerShell } from '@/test/layer_shell';
+
 import { ModalLabel } from './modal_label';
-import {
-  AppNavigator,
-  NavigatorProvider,
-  NavigatorStack,
-  type ModalBuilder,
-  type ModalOptions,
-  type RouteSettings,
-} from './navigator';
-import { RouteFrame } from './route_frame';
+import { AppNavigator, type ModalBuilder, type ModalOptions, type RouteSettings } from './navigator';
 
 const resolver = (s: RouteSettings) => () => (
   <button type="button" data-testid="opener">
@@ -20,21 +12,10 @@ const resolver = (s: RouteSettings) => () => (
   </button>
 );
 
-function Shell({ nav }: { nav: AppNavigator }) {
-  const root = useRef<HTMLDivElement>(null);
-  useEffect(() => (root.current ? manageDialogFocus(root.current) : undefined), []);
-  return (
-    <NavigatorProvider navigator={nav}>
-      <div ref={root}>
-        <NavigatorStack navigator={nav} Frame={RouteFrame} />
-      </div>
-    </NavigatorProvider>
-  );
-}
 
 function setup() {
   const nav = new AppNavigator(resolver, { name: '/a' });
-  render(<Shell nav={nav} />);
+  render(<LayerShell nav={nav} />);
   return { nav, user: userEvent.setup() };
 }
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
-import { manageDialogFocus } from './dialog_focus';
-import { AppNavigator, NavigatorProvider, NavigatorStack, type ModalBuilder, type RouteSettings } from './navigator';
+import { LayerShell } from '@/test/layer_shell';
+
+import { AppNavigator, type ModalBuilder, type RouteSettings } from './navigator';
 import { useMenuLayer, usePageLayer } from './overlay_layers';
-import { RouteFrame } from './route_frame';
 import { showSnackBar, SnackBarHost } from './snack_bar';
 
 // A screen's own layer over its body, opened by a button of the page (or of a sheet).
@@ -52,19 +52,11 @@ const sheet: ModalBuilder<unknown> = () => <WithLayer name="sheet" />;
 
 function setup() {
   const nav = new AppNavigator(resolver, { name: '/a' });
-  function Shell() {
-    const root = useRef<HTMLDivElement>(null);
-    useEffect(() => (root.current ? manageDialogFocus(root.current) : undefined), []);
-    return (
-      <NavigatorProvider navigator={nav}>
-        <div ref={root}>
-          <NavigatorStack navigator={nav} Frame={RouteFrame} />
-          <SnackBarHost stack={nav} />
-        </div>
-      </NavigatorProvider>
-    );
-  }
-  render(<Shell />);
+  render(
+    <LayerShell nav={nav}>
+      <SnackBarHost stack={nav} />
+    </LayerShell>,
+  );
   const open = (what: string) => void fireEvent.click(screen.getByRole('button', { name: `open ${what}` }));
   const layers = () => screen.queryAllByRole('dialog', { hidden: true }).map((d) => d.getAttribute('aria-label') ?? 'sheet');
   const stack = () => nav.routes.map((r) => r.name ?? r.kind);
