@@ -120,10 +120,9 @@ export function manageDialogFocus(root: HTMLElement): () => void {
   const focusLost = () => !document.activeElement || document.activeElement === document.body;
 
   const giveBack = (gone: Opened) => {
-    const to = returnTo(gone) ?? topPage();
-    if (!to) return;
-    if (to === returnTo(gone)) to.focus({ preventScroll: true });
-    else entryPoint(to).focus({ preventScroll: true });
+    const opener = returnTo(gone);
+    const page = opener ? null : topPage();
+    (opener ?? (page && entryPoint(page)))?.focus({ preventScroll: true });
   };
 
   // A layer that left, or went inert as it closed (a dialog on its way out), gives focus back

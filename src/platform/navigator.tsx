@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useSyncExternalStore, type ReactN
 
 import { AppDurations, AppLayers } from '@/theme/layers';
 
+import { afterFirstFrame } from './after_first_frame';
 import { isNativePlatform } from './native_platform';
 import { backClosesLayer, closeTopLayerOnBack, LayerRouteContext, layerMotion, subscribeLayers } from './overlay_layers';
 import { RouteBody } from './route_body';
@@ -53,15 +54,6 @@ export interface ModalBuilderArgs<T> {
 export type ModalBuilder<T> = (args: ModalBuilderArgs<T>) => ReactNode;
 
 type Phase = 'entering' | 'shown' | 'leaving';
-
-/**
- * Runs `run` `ms` after the next frame: a transition's motion starts with the frame that first
- * draws it, which a slow render or a busy phone can hold back well past the push.
- */
-function afterFirstFrame(ms: number, run: () => void): void {
-  if (typeof requestAnimationFrame !== 'function') setTimeout(run, ms);
-  else requestAnimationFrame(() => setTimeout(run, ms));
-}
 
 let nextKey = 1;
 

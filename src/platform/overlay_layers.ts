@@ -7,6 +7,7 @@ import { createContext, useContext, useLayoutEffect, useRef, useState, type RefO
 
 import { AppDurations } from '@/theme/layers';
 
+import { afterFirstFrame } from './after_first_frame';
 import { ValueStore } from './value_store';
 
 /** What makes a heading: a layer's title, a page's entry point for focus. */
@@ -49,11 +50,9 @@ function noteMotion(): void {
   if (!layerMotionEnabled || ms <= 0) return;
   moving++;
   if (!layerMotion.get()) layerMotion.set(true);
-  const done = () => {
+  afterFirstFrame(ms, () => {
     if (--moving === 0) layerMotion.set(false);
-  };
-  if (typeof requestAnimationFrame !== 'function') setTimeout(done, ms);
-  else requestAnimationFrame(() => setTimeout(done, ms));
+  });
 }
 
 let layerMotionEnabled = true;

@@ -83,8 +83,6 @@ export const AlbumViewer = observer(function AlbumViewer({ state }: { state: Use
     return () => state.registerThumbStrip(null);
   }, [state]);
   const swipe = useSwipe(state.swipeEnded);
-  const menu = useRef<HTMLDivElement | null>(null);
-  useMenuLayer(menu, state.closeAlbumMenu);
   const likeColour = item.liked ? DANGER : DIM;
   return (
     <ModalLayer label="生活相册" onDismiss={state.closeAlbum} data-testid="album-viewer" sx={{ position: 'absolute', inset: 0, zIndex: 20, bgcolor: '#000', display: 'flex', flexDirection: 'column' }}>
@@ -155,19 +153,26 @@ export const AlbumViewer = observer(function AlbumViewer({ state }: { state: Use
           </ButtonBase>
         ))}
       </Box>
-      {state.albumMenuOpen && (
-        <>
-          <Box data-testid="album-menu-layer" onClick={state.closeAlbumMenu} sx={{ position: 'absolute', inset: 0, zIndex: 1 }} />
-          <Box
-            ref={menu}
-            role="menu"
-            sx={{ position: 'absolute', zIndex: 2, right: 12, top: 'calc(56px + env(safe-area-inset-top))', minWidth: 140, borderRadius: '12px', bgcolor: '#323237FA', overflow: 'hidden' }}
-          >
-            {albumMenuItem(ShieldOutlined, '举报用户', state.reportUser)}
-            {albumMenuItem(Block, '拉黑', state.blockUser, { danger: true })}
-          </Box>
-        </>
-      )}
+      {state.albumMenuOpen && <AlbumMenu state={state} />}
     </ModalLayer>
+  );
+});
+
+// Drawn only while open, so the menu joins the layer stack (and its shield) as it opens and leaves it as it closes.
+const AlbumMenu = observer(function AlbumMenu({ state }: { state: UserProfileDetailScreenState }) {
+  const menu = useRef<HTMLDivElement | null>(null);
+  useMenuLayer(menu, state.closeAlbumMenu);
+  return (
+    <>
+      <Box data-testid="album-menu-layer" onClick={state.closeAlbumMenu} sx={{ position: 'absolute', inset: 0, zIndex: 1 }} />
+      <Box
+        ref={menu}
+        role="menu"
+        sx={{ position: 'absolute', zIndex: 2, right: 12, top: 'calc(56px + env(safe-area-inset-top))', minWidth: 140, borderRadius: '12px', bgcolor: '#323237FA', overflow: 'hidden' }}
+      >
+        {albumMenuItem(ShieldOutlined, '举报用户', state.reportUser)}
+        {albumMenuItem(Block, '拉黑', state.blockUser, { danger: true })}
+      </Box>
+    </>
   );
 });

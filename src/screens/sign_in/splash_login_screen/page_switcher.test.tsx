@@ -51,6 +51,20 @@ describe('PageSwitcher input', () => {
   });
 });
 
+describe('PageSwitcher input when the arrival never ends', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('lets input go well after the fade, though no animation end came', () => {
+    const { rerender, container } = render(view('column', 'otp'));
+    rerender(view('login', 'login'));
+    act(() => void vi.advanceTimersByTime(1500));
+    expect(container.querySelector('[data-transition-shield]')).not.toBeNull();
+    act(() => void vi.advanceTimersByTime(200));
+    expect(container.querySelector('[data-transition-shield]')).toBeNull();
+  });
+});
+
 describe('PageSwitcher focus', () => {
   // Focus goes only to what is drawn; jsdom draws nothing.
   beforeEach(() => {

@@ -100,7 +100,9 @@ export function PageSwitcher({ group, page, durationMs, render }: PageSwitcherPr
           </Box>
         );
       })}
-      {held !== null && <TransitionShield key={held} />}
+      {/* An arrival whose animation never ends (cancelled, hidden mid-fade) still lets input go,
+          well after the fade's length. */}
+      {held !== null && <TransitionShield key={held} forMs={durationMs * 2 + 1000} />}
     </>
   );
 }
