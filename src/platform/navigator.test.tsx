@@ -154,6 +154,25 @@ describe('AppNavigator', () => {
     expect(section('page /a')).toHaveAttribute('data-covered', 'false');
   });
 
+  it('draws a page once while the stack changes around it', () => {
+    const draws: string[] = [];
+    function Counted({ name }: { name: string }) {
+      draws.push(name);
+      return <p>page {name}</p>;
+    }
+    const nav = new AppNavigator((s) => (s.name ? () => <Counted name={s.name!} /> : null), { name: '/a' });
+    render(
+      <NavigatorProvider navigator={nav}>
+        <NavigatorStack navigator={nav} Frame={Frame} />
+      </NavigatorProvider>,
+    );
+    act(() => void nav.pushNamed('/b'));
+    act(() => void nav.showDialog(() => <p>dialog</p>));
+    act(() => nav.pop());
+    act(() => nav.pop());
+    expect(draws).toEqual(['/a', '/b']);
+  });
+
   it('tells a route it was removed, when popped, replaced or removed', () => {
     const { nav } = setup();
     act(() => {

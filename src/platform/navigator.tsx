@@ -4,7 +4,13 @@ import { AppDurations, AppLayers } from '@/theme/layers';
 
 import { afterFirstFrame } from './after_first_frame';
 import { isNativePlatform } from './native_platform';
-import { backClosesLayer, closeTopLayerOnBack, LayerRouteContext, layerMotion, subscribeLayers } from './overlay_layers';
+import {
+  backClosesLayer,
+  closeTopLayerOnBack,
+  LayerRouteContext,
+  layerMotion,
+  subscribeLayers,
+} from './overlay_layers';
 import { RouteBody } from './route_body';
 import { TransitionShield } from './transition_shield';
 import { useValueStore } from './value_store';
@@ -515,15 +521,24 @@ export interface RouteFrameProps {
   close: (result?: unknown) => void;
 }
 
-// Each route's answer to its layers' "is my route on top", made once per route.
-const topChecks = new WeakMap<AppRoute, () => boolean>();
-function topCheck(navigator: AppNavigator, route: AppRoute): () => boolean {
-  let check = topChecks.get(route);
-  if (!check) {
-    check = () => navigator.routes.at(-1) === route;
-    topChecks.set(route, check);
+// What each route's frame and body are given, made once per route: a body drawn with the same
+// props is not drawn again when the stack changes around it (a push's slide ending, a page above).
+interface RouteHandles {
+  /** The layers' "is my route on top". */
+  isTop: () => boolean;
+  close: (result?: unknown) => void;
+}
+const routeHandles = new WeakMap<AppRoute, RouteHandles>();
+function handlesOf(navigator: AppNavigator, route: AppRoute): RouteHandles {
+  let handles = routeHandles.get(route);
+  if (!handles) {
+    handles = {
+      isTop: () => navigator.routes.at(-1) === route,
+      close: (result?: unknown) => navigator.closeRoute(route, result),
+    };
+    routeHandles.set(route, handles);
   }
-  return check;
+  return handles;
 }
 
 /** Input is held while a route or a layer a screen draws comes or goes. */
@@ -584,10 +599,10 @@ export function NavigatorStack({
           .filter((above) => above.kind === 'page' && !above.removed);
         const coveredByPage = pagesAbove.some((above) => above.phase === 'shown');
         const beingCovered = !coveredByPage && pagesAbove.some((above) => above.phase === 'entering');
-        const close = (result?: unknown) => navigator.closeRoute(route, result);
+        const { isTop, close } = handlesOf(navigator, route);
         return (
           <RouteContext.Provider key={route.key} value={route}>
-            <LayerRouteContext.Provider value={topCheck(navigator, route)}>
+            <LayerRouteContext.Provider value={isTop}>
               <Frame
                 route={route}
                 covered={route.kind === 'page' && coveredByPage}
