@@ -42,6 +42,8 @@ function pushAndWait(page, name) {
         const style = getComputedStyle(top);
         return hasContent && style.visibility !== 'hidden' && Number(style.opacity) > 0.05;
       };
+      // Pushed from a frame's callback, as the benchmark does, so the tasks are the ones it counts.
+      await nextFrame();
       performance.mark('push');
       const t0 = performance.now();
       void nav.pushNamed(routeName);

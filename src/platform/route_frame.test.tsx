@@ -30,8 +30,11 @@ function setup() {
   return { nav, frame, button, shield, view };
 }
 
-// A frame, then the 300 ms of the motion.
-const settle = () => act(async () => void vi.advanceTimersByTime(320));
+// A frame, then the 300 ms of the motion; then the frame in which an arriving page takes focus.
+const settle = async () => {
+  await act(async () => void vi.advanceTimersByTime(320));
+  await act(async () => void vi.advanceTimersByTime(20));
+};
 
 describe('the route frame while a layer comes or goes', () => {
   const saved = AppNavigator.transitionMs;

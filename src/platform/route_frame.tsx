@@ -84,12 +84,16 @@ export function RouteFrame({
   useEffect(() => {
     const el = page.current;
     if (route.kind !== 'page' || inactive || settling || !arriving.current || !el) return;
-    arriving.current = false;
-    const saved = restore.current;
-    restore.current = null;
-    const focused = document.activeElement;
-    if (focused && focused !== document.body && focused.isConnected && !focused.closest('[inert]')) return;
-    focusInto(el, saved);
+    // In the next frame: finding the entry point measures the page, and the slide's end has just
+    // restyled it, so measuring now would add that whole restyle to this task.
+    return inNextFrame(() => {
+      arriving.current = false;
+      const saved = restore.current;
+      restore.current = null;
+      const focused = document.activeElement;
+      if (focused && focused !== document.body && focused.isConnected && !focused.closest('[inert]')) return;
+      focusInto(el, saved);
+    });
   }, [route.kind, inactive, settling]);
 
   switch (route.kind) {
@@ -143,6 +147,16 @@ export function RouteFrame({
       );
     }
   }
+}
+
+/** Runs `run` before the next frame is drawn (at once where there are no frames); returns its cancel. */
+function inNextFrame(run: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    run();
+    return () => {};
+  }
+  const id = requestAnimationFrame(run);
+  return () => cancelAnimationFrame(id);
 }
 
 /** Focus for a page now on top: the control that had it before, else its title or first control. */
