@@ -22,6 +22,14 @@ const ownedTimer =
   "A screen's timers belong to its state, which releases them when the screen closes: use the ScreenState's " +
   'later(ms, fn), wait(ms), every(ms, fn) or nextFrame(fn) (src/platform/screen_state.ts) instead of the raw call.';
 const rawTimers = ['setTimeout', 'setInterval', 'requestAnimationFrame'];
+// The toolkit's growing textarea lays the whole page out as it mounts and at every render.
+const ownTextarea = {
+  selector:
+    "JSXOpeningElement:has(> JSXAttribute[name.name='multiline']):not(:has(> JSXAttribute[name.name=/^(inputComponent|slotProps)$/]))",
+  message:
+    'A multi-line field draws RowsTextarea (@/widgets/rows_textarea): multiline, inputComponent={RowsTextarea}, ' +
+    'and minRows / maxRows in its inputProps.',
+};
 
 // The layers, lowest first: imports are listed in this order, each group sorted by path.
 const layers = [
@@ -80,6 +88,7 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': ['error', ...rawTimers.map((name) => ({ name, message: ownedTimer }))],
+      'no-restricted-syntax': ['error', ownTextarea],
       'no-restricted-properties': [
         'error',
         ...['window', 'globalThis', 'self'].flatMap((object) => rawTimers.map((property) => ({ object, property, message: ownedTimer }))),

@@ -30,6 +30,7 @@ import { AppColors } from '@/theme/app_theme';
 import { CustomButton, CustomButtonType } from '@/widgets/custom_button';
 import { FieldCaret } from '@/widgets/field_caret';
 import { NetImage } from '@/widgets/net_image';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 
 import { PostTextField } from './post_text_field';
 
@@ -361,9 +362,9 @@ function buildAiPanel(state: CreatePostScreenState) {
       <Typography sx={{ ...heading, mt: '4px' }}>描述你想分享的内容</Typography>
       <InputBase
         multiline
-        rows={3}
+        inputComponent={RowsTextarea}
         placeholder="例如：今天去莫干山徒步，风景很美..."
-        inputProps={{ 'aria-label': '描述你想分享的内容' }}
+        inputProps={{ minRows: 3, maxRows: 3, 'aria-label': '描述你想分享的内容' }}
         sx={{
           px: '14px',
           py: '10px',

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 import { AppColors } from '@/theme/app_theme';
 import { charCount } from '@/widgets/char_limit';
 import { useFieldCaret, type FieldCaret } from '@/widgets/field_caret';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 import { textLimit } from '@/widgets/text_limit';
 
 export const POST_TEXT_LIMIT = 500;
@@ -32,14 +33,13 @@ export function PostTextField({
     <Box>
       <InputBase
         multiline
+        inputComponent={RowsTextarea}
         fullWidth
-        minRows={3}
-        maxRows={maxRows}
         inputRef={field}
         value={value}
         {...textLimit(value, POST_TEXT_LIMIT, onChange)}
         placeholder={placeholder}
-        inputProps={{ 'aria-label': placeholder }}
+        inputProps={{ minRows: 3, maxRows, 'aria-label': placeholder }}
         {...caretHandlers}
         sx={{
           fontSize: 16,

@@ -20,6 +20,7 @@ import { ScreenState, useScreenState } from '@/platform/screen_state';
 import { showSnackBar } from '@/platform/snack_bar';
 import { AppColors } from '@/theme/app_theme';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 
 const refundRules = [
   '1. 仅未消费的充值金额可申请退款，已消费部分不支持退款。',
@@ -140,12 +141,10 @@ export const RefundScreen = observer(function RefundScreen() {
         <Typography sx={{ fontSize: 14, fontWeight: 600, color: AppColors.ink }}>详细说明</Typography>
         <TextField
           multiline
-          minRows={4}
-          maxRows={4}
           value={state.detailText}
           onChange={(e) => state.setDetail(e.target.value)}
           placeholder="请详细描述退款原因（选填，有助于加快审核）"
-          slotProps={{ htmlInput: { 'aria-label': '详细说明' } }}
+          slotProps={{ input: { inputComponent: RowsTextarea }, htmlInput: { minRows: 4, maxRows: 4, 'aria-label': '详细说明' } }}
           sx={{
             '& .MuiOutlinedInput-root': { background: AppColors.white, p: 0 },
             '& textarea': { p: '12px 14px', fontSize: 14 },

@@ -6,6 +6,7 @@ import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 import { textLimit } from '@/widgets/text_limit';
 import { UserAvatar } from '@/widgets/user_avatar';
 import { CoralBackButton } from '@/screens/account/account_parts';
@@ -155,8 +156,8 @@ function buildBio(state: EditProfileScreenState) {
       <InputBase
         id="edit-profile-bio"
         multiline
-        maxRows={4}
-        minRows={3}
+        inputComponent={RowsTextarea}
+        inputProps={{ minRows: 3, maxRows: 4 }}
         value={state.bio}
         {...textLimit(state.bio, BIO_LIMIT, state.onBioChanged, 'units')}
         placeholder="介绍一下自己，让更多人了解你..."

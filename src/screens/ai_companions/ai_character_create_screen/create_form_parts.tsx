@@ -3,6 +3,7 @@ import { Box, ButtonBase, OutlinedInput, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { AppColors, AppGradients } from '@/theme/app_theme';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 import { textLimit } from '@/widgets/text_limit';
 
 import { fieldLimit } from './character_create_data';
@@ -51,9 +52,9 @@ export function input(value: string, hint: string, onChange: (text: string) => v
       {...textLimit(value, fieldLimit(maxLines), onChange, 'units')}
       placeholder={hint}
       multiline={maxLines > 1}
-      rows={maxLines > 1 ? maxLines : undefined}
+      inputComponent={maxLines > 1 ? RowsTextarea : undefined}
       fullWidth
-      inputProps={{ 'aria-label': hint }}
+      inputProps={{ ...(maxLines > 1 ? { minRows: maxLines, maxRows: maxLines } : {}), 'aria-label': hint }}
       sx={{
         fontSize: 14,
         '& .MuiOutlinedInput-input': { fontSize: 14, py: maxLines > 1 ? 0 : '11px' },

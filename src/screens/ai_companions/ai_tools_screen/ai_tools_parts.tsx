@@ -12,6 +12,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { ModalLayer } from '@/widgets/modal_layer';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 
 export const coralGradient = `linear-gradient(135deg, ${AppColors.coral}, #FF8E6B)`;
 export const coralPinkGradient = `linear-gradient(135deg, ${AppColors.coral}, #EC4899)`;
@@ -158,12 +159,11 @@ export function ToolTextArea({
   return (
     <InputBase
       multiline
-      minRows={rows}
-      maxRows={rows}
+      inputComponent={RowsTextarea}
       value={value}
       onChange={(e) => onChanged(e.target.value)}
       placeholder={placeholder}
-      inputProps={{ 'aria-label': label }}
+      inputProps={{ minRows: rows, maxRows: rows, 'aria-label': label }}
       sx={mb ? { ...toolInputSx, mb } : toolInputSx}
     />
   );

@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { FaGlyph, type FaStyle } from '@/widgets/fa_glyph';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 
 import type { AiChatScreenState } from './ai_chat_screen_state';
 import type { DiaryMood, FeatureCardsSlice } from './feature_cards_state';
@@ -216,11 +217,11 @@ const DiaryPanel = observer(function DiaryPanel({ cards }: { cards: FeatureCards
       </Box>
       <InputBase
         multiline
-        maxRows={3}
+        inputComponent={RowsTextarea}
         value={cards.diaryText}
         onChange={(e) => (cards.diaryText = e.target.value)}
         placeholder="今天发生了什么？记录一下吧..."
-        inputProps={{ 'aria-label': '日记' }}
+        inputProps={{ maxRows: 3, 'aria-label': '日记' }}
         sx={{ ...inputSx, width: '100%', py: '8px', mb: '10px' }}
       />
       {coralButton('保存日记', cards.saveDiary)}

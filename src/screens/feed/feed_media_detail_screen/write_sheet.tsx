@@ -13,6 +13,7 @@ import { useFieldCaret } from '@/widgets/field_caret';
 import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
 import { PickBadge } from '@/widgets/pick_badge';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 
 import {
   SLIDE_MS,
@@ -333,8 +334,7 @@ const WriteField = observer(function WriteField({ sheet }: { sheet: FmdWriteShee
     <InputBase
       inputRef={ref}
       multiline
-      minRows={5}
-      maxRows={5}
+      inputComponent={RowsTextarea}
       value={sheet.textController}
       placeholder={sheet.hint}
       onChange={(e) => {
@@ -342,7 +342,7 @@ const WriteField = observer(function WriteField({ sheet }: { sheet: FmdWriteShee
         sheet.caret.track(e.target as HTMLTextAreaElement);
       }}
       {...caret}
-      inputProps={{ 'aria-label': sheet.hint }}
+      inputProps={{ minRows: 5, maxRows: 5, 'aria-label': sheet.hint }}
       sx={{
         px: '16px',
         py: '8px',

@@ -7,6 +7,7 @@ import { useScreenState } from '@/platform/screen_state';
 import { AppColors, AppGradients } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { useFieldCaret } from '@/widgets/field_caret';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 
 import { buildAiWriteOverlay } from './ai_write_overlay';
 import { CHEVRON_RIGHT, optionRow, XMARK } from './composer_parts';
@@ -176,13 +177,13 @@ export const PublishPostScreen = observer(function PublishPostScreen() {
             <>
               <InputBase
                 multiline
-                minRows={8}
+                inputComponent={RowsTextarea}
                 value={state.contentController}
                 onChange={(e) => state.setContent(e.target.value)}
                 inputRef={field}
                 {...caret}
                 placeholder="分享你的生活瞬间..."
-                inputProps={{ 'aria-label': '分享你的生活瞬间' }}
+                inputProps={{ minRows: 8, 'aria-label': '分享你的生活瞬间' }}
                 sx={{
                   fontSize: 16,
                   lineHeight: 1.6,

@@ -10,6 +10,7 @@ import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 import { textLimit } from '@/widgets/text_limit';
 import { GradientPill, RadioRow, SuccessCheck, SupportBottomBar } from '@/screens/support/support_widgets';
 
@@ -156,10 +157,9 @@ export function buildForm(state: FeedbackScreenState) {
           value={state.description}
           {...textLimit(state.description, DESCRIPTION_MAX, state.setDescription)}
           multiline
-          minRows={4}
-          maxRows={6}
+          inputComponent={RowsTextarea}
           placeholder="请描述您遇到的问题、操作步骤、期望结果..."
-          inputProps={{ 'aria-label': '问题描述' }}
+          inputProps={{ minRows: 4, maxRows: 6, 'aria-label': '问题描述' }}
           sx={{ ...fieldBox, pb: '28px', alignItems: 'flex-start' }}
         />
         <Typography sx={{ position: 'absolute', right: 12, bottom: 8, fontSize: 12, color: AppColors.grey }}>

@@ -7,6 +7,7 @@ import { AppColors } from '@/theme/app_theme';
 import { FaGlyph } from '@/widgets/fa_glyph';
 import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 import { SupportColors } from '@/screens/support/support_style';
 import { EvidenceArea, GradientPill, SupportBottomBar } from '@/screens/support/support_widgets';
 
@@ -113,10 +114,9 @@ function buildReportPanel(state: ReportAppealScreenState) {
         value={state.description}
         onChange={(e) => state.setDescription(e.target.value)}
         multiline
-        minRows={3}
-        maxRows={4}
+        inputComponent={RowsTextarea}
         placeholder="描述越具体，处理越快（如：对方发了什么、在什么场景）"
-        inputProps={{ 'aria-label': '详细描述' }}
+        inputProps={{ minRows: 3, maxRows: 4, 'aria-label': '详细描述' }}
         sx={{ width: '100%', px: '14px', py: '12px', borderRadius: '12px', background: AppColors.white, border: `1px solid ${AppColors.line}`, fontSize: 14 }}
       />
       <EvidenceArea text="上传截图证据（选填，最多3张）" onTap={state.uploadEvidence} background={AppColors.white} />

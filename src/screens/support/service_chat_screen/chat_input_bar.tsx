@@ -9,6 +9,7 @@ import { useRef, type KeyboardEvent, type ReactNode } from 'react';
 
 import { AppColors } from '@/theme/app_theme';
 import { useFieldCaret } from '@/widgets/field_caret';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 import { SupportColors, tint } from '@/screens/support/support_style';
 
 import type { ServiceChatScreenState } from './service_chat_screen_state';
@@ -121,9 +122,8 @@ const InputBar = observer(function InputBar({ state }: { state: ServiceChatScree
           disabled={!state.inputEnabled}
           placeholder="请描述您的问题..."
           multiline
-          minRows={1}
-          maxRows={4}
-          inputProps={{ 'aria-label': '请描述您的问题...', enterKeyHint: 'send' }}
+          inputComponent={RowsTextarea}
+          inputProps={{ minRows: 1, maxRows: 4, 'aria-label': '请描述您的问题...', enterKeyHint: 'send' }}
           sx={{
             flex: 1,
             minHeight: 36,

@@ -12,6 +12,7 @@ import { useScreenState } from '@/platform/screen_state';
 import { AppColors } from '@/theme/app_theme';
 import { BackChevron } from '@/widgets/legal_text';
 import { PageScaffold } from '@/widgets/page_scaffold';
+import { RowsTextarea } from '@/widgets/rows_textarea';
 import { SupportColors, tint } from '@/screens/support/support_style';
 import { EvidenceArea, GradientPill, SupportBottomBar, SupportCard } from '@/screens/support/support_widgets';
 
@@ -110,10 +111,9 @@ export function buildAppealForm(state: ViolationDetailScreenState) {
         value={state.reason}
         onChange={(e) => state.setReason(e.target.value)}
         multiline
-        minRows={3}
-        maxRows={4}
+        inputComponent={RowsTextarea}
         placeholder="请描述申诉理由，说明被处罚内容及原因..."
-        inputProps={{ 'aria-label': '申诉内容' }}
+        inputProps={{ minRows: 3, maxRows: 4, 'aria-label': '申诉内容' }}
         sx={{ width: '100%', px: '12px', py: '10px', borderRadius: '10px', background: AppColors.fill, fontSize: 14 }}
       />
       <EvidenceArea
