@@ -173,6 +173,25 @@ describe('AppNavigator', () => {
     expect(draws).toEqual(['/a', '/b']);
   });
 
+  it('takes focus off the page being covered before the pushed page is drawn', () => {
+    let focusedWhileDrawn: Element | null = null;
+    function Pushed() {
+      focusedWhileDrawn = document.activeElement;
+      return <p>pushed</p>;
+    }
+    const nav = new AppNavigator((s) => (s.name === '/b' ? () => <Pushed /> : () => <button>open</button>), {
+      name: '/a',
+    });
+    render(
+      <NavigatorProvider navigator={nav}>
+        <NavigatorStack navigator={nav} Frame={Frame} />
+      </NavigatorProvider>,
+    );
+    screen.getByRole('button', { name: 'open' }).focus();
+    act(() => void nav.pushNamed('/b'));
+    expect(focusedWhileDrawn).toBe(document.body);
+  });
+
   it('tells a route it was removed, when popped, replaced or removed', () => {
     const { nav } = setup();
     act(() => {

@@ -265,6 +265,9 @@ export class AppNavigator implements NavigatorApi {
   }
 
   private add<T>(route: AppRoute): Promise<T | undefined> {
+    // Focus leaves the page about to be covered before the new one is drawn: blurred after, the
+    // toolkit's blur handlers ask whether focus was visible and so restyle the whole new page.
+    if (route.kind === 'page') blurFocused();
     this.stack.push(route);
     const enterMs = AppNavigator.motionMs(route);
     if (enterMs <= 0) route.phase = 'shown';
@@ -492,6 +495,25 @@ export function useNavigator(): NavigatorApi {
 
 export function useRoute(): AppRoute | null {
   return useContext(RouteContext);
+}
+
+// The control a push took focus from: the covered page gives it back when it is on top again.
+// Weakly held: a page replaced by the push would otherwise stay alive through it.
+let blurredByPush: WeakRef<HTMLElement> | null = null;
+
+function blurFocused(): void {
+  const focused = typeof document === 'undefined' ? null : document.activeElement;
+  if (!(focused instanceof HTMLElement) || focused === document.body) return;
+  blurredByPush = new WeakRef(focused);
+  focused.blur();
+}
+
+/** The control inside `page` that the latest push took focus from, if any (taken once). */
+export function takeBlurredByPush(page: HTMLElement): HTMLElement | null {
+  const control = blurredByPush?.deref();
+  if (!control || !page.contains(control)) return null;
+  blurredByPush = null;
+  return control;
 }
 
 /** Guards leaving the page: asked before any back, the page's own arrow or the system's. */

@@ -59,11 +59,14 @@ describe('the route frame while a layer comes or goes', () => {
     expect(frame('/a')).not.toHaveAttribute('inert');
     expect(frame('/a')).toHaveAttribute('aria-hidden', 'true');
     expect(frame('/a').style.visibility).toBe('');
+    expect(frame('/a').style.contentVisibility).toBe('');
     expect(document.activeElement).toBe(document.body);
 
     await settle();
     expect(frame('/a')).toHaveAttribute('inert');
     expect(frame('/a').style.visibility).toBe('hidden');
+    // Its content is left unstyled until it shows again.
+    expect(frame('/a').style.contentVisibility).toBe('hidden');
   });
 
   type Road = {

@@ -4,7 +4,7 @@ import { AppColors } from '@/theme/app_theme';
 
 import { entryPoint, lastFocusedIn } from './dialog_focus';
 import { lazyPart } from './lazy_part';
-import { AppNavigator, type RouteFrameProps } from './navigator';
+import { AppNavigator, takeBlurredByPush, type RouteFrameProps } from './navigator';
 import frameCss from './page_frame.css?inline';
 import { PendingPage } from './pending_page';
 import { RouteErrorBoundary } from './route_error_boundary';
@@ -73,9 +73,9 @@ export function RouteFrame({
       restore.current = focused;
       focused.blur();
     } else if (!restore.current && (!focused || focused === document.body)) {
-      // The control that had focus went in the same change (a panel that closed as it opened
-      // the page): the one focused before it on this page takes it back.
-      restore.current = lastFocusedIn(el);
+      // The push took focus from it, or the control that had focus went in the same change (a
+      // panel that closed as it opened the page): the one focused before it takes it back.
+      restore.current = takeBlurredByPush(el) ?? lastFocusedIn(el);
     }
     if (!beingCovered) return;
     el.setAttribute('aria-hidden', 'true');
@@ -113,6 +113,9 @@ export function RouteFrame({
           style={{
             background: AppColors.page,
             visibility: covered ? 'hidden' : undefined,
+            // The browser skips the styles and layout of what a covered page holds until it shows
+            // again, so covering it (hidden and inert at the slide's end) restyles one element.
+            contentVisibility: covered ? 'hidden' : undefined,
             zIndex,
             animationDuration: motion ? `${ms}ms` : undefined,
           }}
