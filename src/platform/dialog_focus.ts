@@ -4,6 +4,7 @@
 // returns to the control that opened it, or, when that control went with a layer of its own, to
 // the control that opened that layer, and when neither is there, to the page on top. This is the
 // one owner of focus in layers: the navigator's dialogs and sheets turn the toolkit's trap off.
+import { afterFirstFrame } from './after_first_frame';
 import { dismissLayerOf, HEADING, LAYER_ROLES as LAYER } from './overlay_layers';
 
 const FOCUSABLE =
@@ -101,8 +102,9 @@ export function manageDialogFocus(root: HTMLElement): () => void {
     const within = opener ? ([...opened].reverse().find((o) => o.layer.contains(opener)) ?? null) : null;
     const record: Opened = { layer, opener, within, entered: false };
     opened.push(record);
-    // After the toolkit's own trap has had its turn.
-    queueMicrotask(() => enter(record));
+    // Once the frame that first draws it is out: finding its entry point measures the layer,
+    // which sooner would lay out the page that just changed, in the middle of that change.
+    afterFirstFrame(0, () => enter(record));
   };
 
   const returnTo = (gone: Opened): HTMLElement | null => {

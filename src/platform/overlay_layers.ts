@@ -200,9 +200,12 @@ const holds = new WeakMap<HTMLElement, number>();
 const opened = new WeakMap<Element, number>();
 let openings = 0;
 
-// A layer under `display: none` (a hidden tab) has no box yet to be laid over; jsdom draws nothing
-// at all, so there every layer counts as drawn.
-const isDrawn = (el: HTMLElement) => el.getClientRects().length > 0 || document.body.getClientRects().length === 0;
+// jsdom lays nothing out, so there every layer counts as drawn (asked of the agent: asking the
+// page would lay it out).
+const laysOut = typeof navigator === 'undefined' || !navigator.userAgent.includes('jsdom');
+
+// A layer under `display: none` (a hidden tab) has no box yet to be laid over.
+const isDrawn = (el: HTMLElement) => !laysOut || el.getClientRects().length > 0;
 
 /**
  * Makes what `layer` covers inert (taps, focus, screen readers) until the returned function is
@@ -212,7 +215,10 @@ const isDrawn = (el: HTMLElement) => el.getClientRects().length > 0 || document.
  * tab) holds nothing until it is.
  */
 export function inertBehind(layer: HTMLElement): () => void {
-  if (isDrawn(layer) || typeof ResizeObserver !== 'function') return holdBehind(layer);
+  // Where nothing is laid out (jsdom) or nothing reports sizes, at once; elsewhere in the frame
+  // that first draws the layer, once the browser has laid it out: asking sooner whether it is
+  // drawn would lay out the whole page that just mounted, in the middle of its render.
+  if (!laysOut || typeof ResizeObserver !== 'function') return holdBehind(layer);
   let release: (() => void) | null = null;
   const watch = new ResizeObserver(() => {
     const drawn = isDrawn(layer);
