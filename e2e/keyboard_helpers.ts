@@ -4,6 +4,8 @@ import { untilInputOpen } from './app_probe';
 
 /** Presses Tab (or Shift+Tab) until `target` has the focus, once nothing holds the keys. */
 export async function tabTo(page: Page, target: Locator, shift = false): Promise<void> {
+  // A layer still on its way comes with its own hold: wait for it, then for the hold to end.
+  await target.waitFor({ state: 'attached' });
   await untilInputOpen(page);
   for (let i = 0; i < 60; i++) {
     if (await target.evaluate((el) => el === document.activeElement)) return;
@@ -15,5 +17,7 @@ export async function tabTo(page: Page, target: Locator, shift = false): Promise
 /** Tabs to `target` and presses Enter on it. */
 export async function pressOn(page: Page, target: Locator, shift = false): Promise<void> {
   await tabTo(page, target, shift);
+  // Focus may have landed there by itself while the layer was still coming in.
+  await untilInputOpen(page);
   await page.keyboard.press('Enter');
 }
