@@ -15,7 +15,7 @@ export type RowsTextareaProps = TextareaHTMLAttributes<HTMLTextAreaElement> & {
  * by its `rows` and measures only when its text changes, or once the browser has laid it out.
  */
 export const RowsTextarea = forwardRef<HTMLTextAreaElement, RowsTextareaProps>(function RowsTextarea(
-  { minRows = 1, maxRows, style, onInput, ...rest },
+  { minRows = 1, maxRows, onInput, ...rest },
   ref,
 ) {
   const own = useRef<HTMLTextAreaElement | null>(null);
@@ -76,7 +76,6 @@ export const RowsTextarea = forwardRef<HTMLTextAreaElement, RowsTextareaProps>(f
         onInput?.(e);
         fit();
       }}
-      style={style}
     />
   );
 });

@@ -10,13 +10,13 @@ import Star from '@mui/icons-material/Star';
 import StarBorder from '@mui/icons-material/StarBorder';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useBodyShown } from '@/platform/frame_first';
-import { useMenuLayer } from '@/platform/overlay_layers';
 import { useScreenState } from '@/platform/screen_state';
 import type { UserCardArgs } from '@/models/route_args';
 import { AppColors, AppGradients } from '@/theme/app_theme';
+import { ScrimMenu } from '@/widgets/scrim_menu';
 
 import { UserPageBar } from '../user_page_bar';
 import { buildAiContent } from './ai_sections';
@@ -126,35 +126,29 @@ function menuItem(Icon: SvgIconComponent, label: string, onTap: () => void, { da
 }
 
 const MoreMenu = observer(function MoreMenu({ state }: { state: UserCardScreenState }) {
-  const menu = useRef<HTMLDivElement>(null);
-  useMenuLayer(menu, state.closeMoreMenu);
   const rows =
     state.mode === 'ai'
       ? [menuItem(ShareOutlined, '分享该角色', state.shareCharacter), menuItem(ShieldOutlined, '反馈问题', state.openReport)]
       : [menuItem(ShieldOutlined, '举报用户', state.openReport), menuItem(Block, '拉黑', state.blockFromMenu, { danger: true })];
+  // The scrim takes every tap outside the card, the bar's own buttons included.
   return (
-    <>
-      {/* Takes every tap outside the card, the bar's own buttons included, and only closes the menu. */}
-      <Box data-testid="menu-layer" onClick={state.closeMoreMenu} sx={{ position: 'absolute', inset: 0, zIndex: 30 }} />
-      <Box
-        ref={menu}
-        role="menu"
-        sx={{
-          position: 'absolute',
-          zIndex: 31,
-          right: 12,
-          top: 'calc(44px + env(safe-area-inset-top))',
-          minWidth: 150,
-          bgcolor: AppColors.white,
-          borderRadius: '12px',
-          border: `1px solid ${AppColors.line}`,
-          boxShadow: '0 6px 20px rgba(26,26,46,0.12)',
-          overflow: 'hidden',
-        }}
-      >
-        {rows}
-      </Box>
-    </>
+    <ScrimMenu
+      onClose={state.closeMoreMenu}
+      zIndex={30}
+      scrimTestId="menu-layer"
+      sx={{
+        right: 12,
+        top: 'calc(44px + env(safe-area-inset-top))',
+        minWidth: 150,
+        bgcolor: AppColors.white,
+        borderRadius: '12px',
+        border: `1px solid ${AppColors.line}`,
+        boxShadow: '0 6px 20px rgba(26,26,46,0.12)',
+        overflow: 'hidden',
+      }}
+    >
+      {rows}
+    </ScrimMenu>
   );
 });
 

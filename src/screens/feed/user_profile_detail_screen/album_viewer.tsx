@@ -12,10 +12,10 @@ import { Box, ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type PointerEvent } from 'react';
 
-import { useMenuLayer } from '@/platform/overlay_layers';
 import { AppColors } from '@/theme/app_theme';
 import { ModalLayer } from '@/widgets/modal_layer';
 import { NetImage } from '@/widgets/net_image';
+import { ScrimMenu } from '@/widgets/scrim_menu';
 import { UserAvatar } from '@/widgets/user_avatar';
 
 import { PageDots } from '../page_dots';
@@ -160,19 +160,15 @@ export const AlbumViewer = observer(function AlbumViewer({ state }: { state: Use
 
 // Drawn only while open, so the menu joins the layer stack (and its shield) as it opens and leaves it as it closes.
 const AlbumMenu = observer(function AlbumMenu({ state }: { state: UserProfileDetailScreenState }) {
-  const menu = useRef<HTMLDivElement | null>(null);
-  useMenuLayer(menu, state.closeAlbumMenu);
   return (
-    <>
-      <Box data-testid="album-menu-layer" onClick={state.closeAlbumMenu} sx={{ position: 'absolute', inset: 0, zIndex: 1 }} />
-      <Box
-        ref={menu}
-        role="menu"
-        sx={{ position: 'absolute', zIndex: 2, right: 12, top: 'calc(56px + env(safe-area-inset-top))', minWidth: 140, borderRadius: '12px', bgcolor: '#323237FA', overflow: 'hidden' }}
-      >
-        {albumMenuItem(ShieldOutlined, '举报用户', state.reportUser)}
-        {albumMenuItem(Block, '拉黑', state.blockUser, { danger: true })}
-      </Box>
-    </>
+    <ScrimMenu
+      onClose={state.closeAlbumMenu}
+      zIndex={1}
+      scrimTestId="album-menu-layer"
+      sx={{ right: 12, top: 'calc(56px + env(safe-area-inset-top))', minWidth: 140, borderRadius: '12px', bgcolor: '#323237FA', overflow: 'hidden' }}
+    >
+      {albumMenuItem(ShieldOutlined, '举报用户', state.reportUser)}
+      {albumMenuItem(Block, '拉黑', state.blockUser, { danger: true })}
+    </ScrimMenu>
   );
 });

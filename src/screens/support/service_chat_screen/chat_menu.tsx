@@ -1,11 +1,11 @@
 import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
 import Close from '@mui/icons-material/Close';
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
-import { useMenuLayer } from '@/platform/overlay_layers';
 import { AppColors } from '@/theme/app_theme';
+import { ScrimMenu } from '@/widgets/scrim_menu';
 
 import type { ServiceChatScreenState } from './service_chat_screen_state';
 
@@ -32,30 +32,24 @@ export const ChatMenu = observer(function ChatMenu({ state }: { state: ServiceCh
 });
 
 const OpenMenu = observer(function OpenMenu({ state }: { state: ServiceChatScreenState }) {
-  const menu = useRef<HTMLDivElement>(null);
-  useMenuLayer(menu, state.closeMenu);
   return (
-    <>
-      <Box data-testid="menu-scrim" onClick={state.closeMenu} sx={{ position: 'absolute', inset: 0, zIndex: 5 }} />
-      <Box
-        ref={menu}
-        role="menu"
-        sx={{
-          position: 'absolute',
-          top: 4,
-          right: 12,
-          width: 138,
-          zIndex: 6,
-          background: AppColors.white,
-          borderRadius: '12px',
-          boxShadow: '0 6px 24px rgba(26,26,46,0.14)',
-          overflow: 'hidden',
-          py: '4px',
-        }}
-      >
-        {menuItem(<AssignmentOutlined sx={{ fontSize: 20 }} />, '我的工单', state.menuOpenTickets)}
-        {menuItem(<Close sx={{ fontSize: 20 }} />, '结束会话', state.mode === 'human' ? state.menuEndSession : null, true)}
-      </Box>
-    </>
+    <ScrimMenu
+      onClose={state.closeMenu}
+      zIndex={5}
+      scrimTestId="menu-scrim"
+      sx={{
+        top: 4,
+        right: 12,
+        width: 138,
+        background: AppColors.white,
+        borderRadius: '12px',
+        boxShadow: '0 6px 24px rgba(26,26,46,0.14)',
+        overflow: 'hidden',
+        py: '4px',
+      }}
+    >
+      {menuItem(<AssignmentOutlined sx={{ fontSize: 20 }} />, '我的工单', state.menuOpenTickets)}
+      {menuItem(<Close sx={{ fontSize: 20 }} />, '结束会话', state.mode === 'human' ? state.menuEndSession : null, true)}
+    </ScrimMenu>
   );
 });
